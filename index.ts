@@ -1,0 +1,6 @@
+import '@expo/metro-runtime';
+import 'expo';
+
+import { registerRoot } from '@/app/registerRoot';
+
+registerRoot();

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { RouterNavigation } from '@/app/RouterNavigation';
+import { parseSiteConfig } from '@/app/siteConfig';
+import { setBaseURL } from '@/services/http';
+import { storageGetItem } from '@/services/storage';
+import { AppStore, type RootState } from '@/store/store';
+
+export async function applySiteConfig(): Promise<void> {
+  let text: unknown;
+  try {
+    text = await storageGetItem('siteConfig');
+  } catch {
+    return;
+  }
+  const result = parseSiteConfig(typeof text === 'string' ? text : null);
+  if (result.kind === 'ok') {
+    setBaseURL(result.base);
+    console.log('siteConfig', result.config);
+  } else if (result.kind === 'error') {
+    console.log('siteConfig error', String(result.error));
+  }
+}
+
+export function StatusBarWrapper() {
+  const style = useSelector((state: RootState) => state.theme.StatusBarStyle);
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle={style || 'dark-content'} />
+      <RouterNavigation />
+    </>
+  );
+}
+
+export default function App() {
+  useEffect(() => {
+    void applySiteConfig();
+  }, []);
+  return (
+    <Provider store={AppStore}>
+      <StatusBarWrapper />
+    </Provider>
+  );
+}

@@ -1,0 +1,51 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { allRoutes } from '@/app/routes';
+import { storageGetItem } from '@/services/storage';
+
+const Stack = createNativeStackNavigator();
+
+export type FirstScreen = 'IntroduceScreen' | 'StartExperienceScreen';
+
+export function chooseFirstScreen(skipIntro: unknown): FirstScreen {
+  return skipIntro === 'true' ? 'StartExperienceScreen' : 'IntroduceScreen';
+}
+
+export function RouterEntry() {
+  const [initialRoute, setInitialRoute] = useState<FirstScreen | ''>('');
+
+  useEffect(() => {
+    let alive = true;
+    storageGetItem('@skip_intro_guide')
+      .then((value) => chooseFirstScreen(value))
+      .catch(() => chooseFirstScreen(null))
+      .then((first) => {
+        if (alive) setInitialRoute(first);
+      });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!initialRoute) {
+    return (
+      <View style={styles.wait} testID="app.entry.wait">
+        <ActivityIndicator size="large" color="#32cbbc" />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitleAlign: 'center' }}>
+      {allRoutes.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} options={entry.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  wait: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

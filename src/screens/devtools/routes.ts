@@ -1,0 +1,3 @@
+import type { RouteEntry } from '@/app/routeTypes';
+
+export const devRoutes: RouteEntry[] = [];

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function StartExperienceScreen() {
+  return (
+    <View testID="onboarding.StartExperienceScreen">
+      <Text>StartExperienceScreen</Text>
+    </View>
+  );
+}

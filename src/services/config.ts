@@ -1,0 +1,26 @@
+// Build settings. The environment and server addresses are inlined at build time from EXPO_PUBLIC_* variables.
+export type AppEnv = 'development' | 'test' | 'production';
+
+export const API_PREFIX = '/velmorix-os/api/v1';
+
+function readEnv(): AppEnv {
+  const value = process.env.EXPO_PUBLIC_APP_ENV;
+  if (value === 'development' || value === 'test' || value === 'production') return value;
+  return __DEV__ ? 'development' : 'production';
+}
+
+export const appEnv: AppEnv = readEnv();
+
+const servers: Record<AppEnv, string> = {
+  development: process.env.EXPO_PUBLIC_DEV_SERVER || 'http://127.0.0.1:9000',
+  test: process.env.EXPO_PUBLIC_TEST_SERVER || 'https://test-api.velmorix.com',
+  production: process.env.EXPO_PUBLIC_PROD_SERVER || 'https://api.velmorix.com',
+};
+
+export const serverAddress: string = servers[appEnv];
+
+// Plain HTTP is for the development server only.
+export const allowsPlainHttp: boolean = appEnv === 'development';
+
+// Record id of the widget that the create-centre service cards open.
+export const createCenterWidgetId: string = process.env.EXPO_PUBLIC_CREATE_CENTER_WIDGET_ID || '1';

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '@/platform/secureStorage';
+
+// Sign-in tokens never touch the plain key-value store.
+const SECURE_KEYS: ReadonlySet<string> = new Set(['token', 'switchAccount_history']);
+
+function storeFor(key: string) {
+  return SECURE_KEYS.has(key) ? secureStorage : AsyncStorage;
+}
+
+export function storageGetItem(key: string, parse?: false): Promise<string | null>;
+export function storageGetItem<T = unknown>(key: string, parse: true): Promise<T | string | null>;
+export async function storageGetItem(key: string, parse = false): Promise<unknown> {
+  const text = await storeFor(key).getItem(key);
+  if (!parse) return text;
+  if (text == null || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    console.log('storageGetItem error', String(error));
+    return text;
+  }
+}
+
+function toText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+export async function storageSetItem(key: string, value: unknown): Promise<void> {
+  await storeFor(key).setItem(key, toText(value));
+}
+
+export async function storageRemoveItem(key: string): Promise<void> {
+  await storeFor(key).removeItem(key);
+}

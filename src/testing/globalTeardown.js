@@ -1,0 +1,3 @@
+module.exports = async function globalTeardown() {
+  globalThis.__VELMORIX_DOUBLE__?.kill('SIGTERM');
+};
