@@ -30,7 +30,7 @@ export default defineConfig({
       env: { VELMORIX_DOUBLE_PORT: String(API_PORT) },
     },
     {
-      command: `node server/static.mjs ../dist-web`,
+      command: `node server/static.mjs ${process.env.VELMORIX_WEB_DIST ?? '../dist-web'}`,
       url: WEB_ORIGIN,
       reuseExistingServer: !process.env.CI,
       env: { VELMORIX_WEB_PORT: String(WEB_PORT) },

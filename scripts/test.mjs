@@ -21,7 +21,13 @@ function ensureChromium() {
 ensureDependencies();
 if (!ensureChromium()) process.exit(1);
 
-const exportEnv = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_ENV: 'development' };
+const apiPort = process.env.VELMORIX_DOUBLE_PORT ?? '9000';
+const exportEnv = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_APP_ENV: 'development',
+  EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${apiPort}`,
+};
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],

@@ -2,7 +2,7 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const PORT = '9123';
+const PORT = process.env.VELMORIX_JEST_DOUBLE_PORT ?? '9123';
 
 module.exports = async function globalSetup() {
   process.env.VELMORIX_TEST_API = `http://127.0.0.1:${PORT}`;
