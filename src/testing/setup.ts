@@ -3,6 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStorage', () => require('@/platform/__fakes__/secureStorage'));
+jest.mock('@/platform/simCard', () => require('@/platform/__fakes__/simCard'));
+jest.mock('@/platform/permissions', () => require('@/platform/__fakes__/permissions'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-webview', () => {
