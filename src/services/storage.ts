@@ -11,6 +11,7 @@ function storeFor(key: string) {
 
 export function storageGetItem(key: string, parse?: false): Promise<string | null>;
 export function storageGetItem<T = unknown>(key: string, parse: true): Promise<T | string | null>;
+export function storageGetItem(key: string, parse: boolean): Promise<unknown>;
 export async function storageGetItem(key: string, parse = false): Promise<unknown> {
   const text = await storeFor(key).getItem(key);
   if (!parse) return text;
@@ -18,7 +19,9 @@ export async function storageGetItem(key: string, parse = false): Promise<unknow
   try {
     return JSON.parse(text);
   } catch (error) {
-    console.log('storageGetItem error', String(error));
+    // A parse message quotes the text; for a secure key that text holds tokens.
+    const failure = error instanceof Error ? error : new Error(String(error));
+    console.log('storageGetItem error', key, SECURE_KEYS.has(key) ? failure.name : String(failure));
     return text;
   }
 }
@@ -26,7 +29,10 @@ export async function storageGetItem(key: string, parse = false): Promise<unknow
 function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  const text: string | undefined = JSON.stringify(value);
+  // undefined and functions have no JSON text; storing nothing in their place would lose the key silently.
+  if (text === undefined) throw new TypeError('storageSetItem: the value has no text form');
+  return text;
 }
 
 export async function storageSetItem(key: string, value: unknown): Promise<void> {

@@ -1,9 +1,24 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { storageSetItem } from '@/services/storage';
+import photoAlbumList from '@/store/photoAlbumListSlice';
+import productDetail from '@/store/productDetailSlice';
 import theme from '@/store/themeSlice';
+import userInfo, { updateUserInfo, type UserInfoState } from '@/store/userInfoSlice';
 
 export function createAppStore() {
-  return configureStore({ reducer: { theme } });
+  const listener = createListenerMiddleware<{ userInfo: UserInfoState }>();
+  // The edited profile is kept under "userInfo" at once; a failed write leaves the store as it is.
+  listener.startListening({
+    actionCreator: updateUserInfo,
+    effect: (_action, api) => {
+      storageSetItem('userInfo', api.getState().userInfo.userInfo).catch(() => undefined);
+    },
+  });
+  return configureStore({
+    reducer: { userInfo, productDetail, photoAlbumList, theme },
+    middleware: (getDefault) => getDefault().prepend(listener.middleware),
+  });
 }
 
 export const AppStore = createAppStore();
