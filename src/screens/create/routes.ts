@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as entries are enabled
 import { route, type RouteEntry } from '@/app/routeTypes';
 
 // Stack screens of album creation, and the AI screens that follow it, in registration order.
@@ -10,7 +9,7 @@ export const createCenterRoutes: RouteEntry[] = [
   // route('TemplateMarketScreen', '模板市场', () => require('./TemplateMarketScreen').TemplateMarketScreen),
   // route('TemplateFilterScreen', '模板筛选', () => require('./TemplateFilterScreen').TemplateFilterScreen),
   // route('ImageAlbumList', '图片预览', () => require('./ImageAlbumList').ImageAlbumList),
-  // route('AiEditScreen', 'AI智能排版', () => require('@/screens/ai/AiEditScreen').AiEditScreen),
+  route('AiEditScreen', 'AI智能排版', () => require('@/screens/ai/AiEditScreen').AiEditScreen),
   // route('AlbumPreviewScreen', '画册预览', () => require('@/screens/ai/AlbumPreviewScreen').AlbumPreviewScreen),
   // route('AiBookPreviewScreen', '预览全书', () => require('@/screens/ai/PreviewProject').BookPreviewProject),
   // route('AiAssistantScreen', 'AI画册助手', () => require('@/screens/ai/AiAssistantScreen').AiAssistantScreen),
