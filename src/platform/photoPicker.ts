@@ -1,0 +1,63 @@
+import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import { getAssetInfoAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
+
+import { exifFromFlat } from '@/platform/photoExif';
+import type { OpenPhotoPicker, PickedImage } from '@/platform/photoPicker.types';
+
+export type { PhotoPickerOptions, PickedImage } from '@/platform/photoPicker.types';
+
+function fileNameOf(asset: ImagePickerAsset): string {
+  if (asset.fileName) return asset.fileName;
+  const last = asset.uri.split('/').pop() ?? '';
+  return decodeURIComponent(last.split('?')[0] ?? '');
+}
+
+// The picker gives no creation date; the gallery knows it for photos it holds, when reading it is allowed.
+async function creationDates(assets: ImagePickerAsset[]): Promise<(string | undefined)[]> {
+  const ids = assets.map((asset) => asset.assetId ?? undefined);
+  if (!ids.some(Boolean)) return ids.map(() => undefined);
+  let granted = false;
+  try {
+    granted = (await requestPermissionsAsync(false, ['photo'])).granted;
+  } catch {
+    granted = false;
+  }
+  if (!granted) return ids.map(() => undefined);
+  return Promise.all(
+    ids.map(async (id) => {
+      if (!id) return undefined;
+      try {
+        const info = await getAssetInfoAsync(id, { shouldDownloadFromNetwork: false });
+        return info.creationTime > 0 ? String(Math.round(info.creationTime)) : undefined;
+      } catch {
+        return undefined;
+      }
+    }),
+  );
+}
+
+export const openPicker: OpenPhotoPicker = async (options) => {
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: options.cropping,
+    allowsMultipleSelection: options.multiple,
+    selectionLimit: options.multiple ? options.maxFiles : 1,
+    exif: options.includeExif,
+    quality: 1,
+  });
+  if (result.canceled) return null;
+  const assets = result.assets.slice(0, options.multiple ? options.maxFiles : 1);
+  const dates = await creationDates(assets);
+  return assets.map(
+    (asset, i): PickedImage => ({
+      filename: fileNameOf(asset),
+      mime: asset.mimeType ?? 'image/jpeg',
+      width: asset.width,
+      height: asset.height,
+      size: asset.fileSize ?? 0,
+      path: asset.uri,
+      creationDate: dates[i],
+      exif: options.includeExif ? exifFromFlat(asset.exif) : null,
+    }),
+  );
+};

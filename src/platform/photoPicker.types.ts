@@ -1,0 +1,43 @@
+// The photo picker as album creation uses it: several photos at once, no cropping, with their capture data.
+
+export type PhotoPickerOptions = {
+  // Crop box; unused while `cropping` is off.
+  width: number;
+  height: number;
+  cropping: boolean;
+  mediaType: 'photo';
+  includeExif: boolean;
+  multiple: boolean;
+  maxFiles: number;
+};
+
+export type ExifFields = Record<string, unknown>;
+
+// Capture data of one photo, in sub-records as the camera writes them.
+export type PickedExif = {
+  '{Exif}'?: ExifFields;
+  '{TIFF}'?: ExifFields;
+  '{GPS}'?: ExifFields;
+  '{IPTCType}'?: ExifFields;
+  DPIWidth?: number;
+  DPIHeight?: number;
+};
+
+export type PickedImage = {
+  filename: string;
+  mime: string;
+  width: number;
+  height: number;
+  // Bytes.
+  size: number;
+  // The gallery's own address of the photo, when the platform gives one.
+  sourceURL?: string;
+  // A local address the app can show the photo from.
+  path: string;
+  // Epoch time as decimal digits (seconds or milliseconds), when known.
+  creationDate?: string;
+  exif?: PickedExif | null;
+};
+
+// Resolves null when the user cancels; rejects when the picker fails.
+export type OpenPhotoPicker = (options: PhotoPickerOptions) => Promise<PickedImage[] | null>;

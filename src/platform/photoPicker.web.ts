@@ -1,0 +1,57 @@
+import { parse } from 'exifr';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { exifFromSegments } from '@/platform/photoExif';
+import type { OpenPhotoPicker, PickedExif, PickedImage } from '@/platform/photoPicker.types';
+
+export type { PhotoPickerOptions, PickedImage } from '@/platform/photoPicker.types';
+
+// Image record, Exif, GPS and IPTC, each apart and with the tags' raw values (dates stay text).
+const READ_OPTIONS: Parameters<typeof parse>[1] = {
+  tiff: true,
+  exif: true,
+  gps: true,
+  iptc: true,
+  ifd1: false,
+  xmp: false,
+  icc: false,
+  jfif: false,
+  ihdr: false,
+  interop: false,
+  makerNote: false,
+  userComment: false,
+  translateKeys: true,
+  translateValues: false,
+  reviveValues: false,
+  mergeOutput: false,
+};
+
+// The browser's picker returns the files without their capture data; it is read here from the bytes.
+export async function readCaptureData(file: Blob | ArrayBuffer | Uint8Array): Promise<PickedExif | null> {
+  try {
+    return exifFromSegments(await parse(file, READ_OPTIONS));
+  } catch {
+    return null;
+  }
+}
+
+export const openPicker: OpenPhotoPicker = async (options) => {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: options.multiple });
+  if (result.canceled) return null;
+  // A file chooser has no count limit of its own.
+  const assets = result.assets.slice(0, options.multiple ? options.maxFiles : 1);
+  return Promise.all(
+    assets.map(
+      async (asset): Promise<PickedImage> => ({
+        filename: asset.fileName ?? asset.file?.name ?? '',
+        mime: asset.mimeType ?? asset.file?.type ?? '',
+        width: asset.width,
+        height: asset.height,
+        size: asset.fileSize ?? asset.file?.size ?? 0,
+        path: asset.uri,
+        creationDate: asset.file ? String(asset.file.lastModified) : undefined,
+        exif: options.includeExif && asset.file ? await readCaptureData(asset.file) : null,
+      }),
+    ),
+  );
+};
