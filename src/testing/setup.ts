@@ -3,6 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStorage', () => require('@/platform/__fakes__/secureStorage'));
+jest.mock('@/platform/alert', () => require('@/platform/__fakes__/alert'));
+jest.mock('@/platform/fileSystem', () => require('@/platform/__fakes__/fileSystem'));
 jest.mock('@/platform/simCard', () => require('@/platform/__fakes__/simCard'));
 jest.mock('@/platform/permissions', () => require('@/platform/__fakes__/permissions'));
 jest.mock('@/platform/photoPicker', () => require('@/platform/__fakes__/photoPicker'));
