@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ChangeBgMusic } from '@/screens/ai/ChangeBgMusic';
+import { GenerateAlbum } from '@/screens/ai/GenerateAlbum';
+import { musicTracks } from '@/screens/ai/bgMusicChoices';
+import { renderScreen } from '@/testing/render';
+
+const tag = () => screen.getByTestId('ai.generateAlbum.musicTag');
+// Rows in the order they are shown.
+const trackTitles = () => screen.getAllByTestId(/^ai\.bgMusic\.track\./).map((row) => row.props.accessibilityLabel);
+
+describe('GenerateAlbum', () => {
+  it.each([
+    [[], '长安清风', '1'],
+    [['3'], '城市漫步', '3'],
+    [['2', '2'], '落日余晖', '2'],
+    [['3', '1'], '长安清风', '1'],
+  ])('after pressing pills %j the cover tag reads %s and only that pill is marked', (presses, name, active) => {
+    renderScreen(GenerateAlbum, { name: 'GenerateAlbumScreen' });
+    presses.forEach((id) => fireEvent.press(screen.getByTestId(`ai.generateAlbum.music.${id}`)));
+    expect(tag()).toHaveTextContent(`《${name}》`);
+    const marked = ['1', '2', '3'].filter((id) => screen.getByTestId(`ai.generateAlbum.music.${id}`).props.accessibilityState?.selected);
+    expect(marked).toEqual([active]);
+  });
+
+  it('switches the style alone and opens the music picker with no parameters', () => {
+    renderScreen(GenerateAlbum, { name: 'GenerateAlbumScreen', routes: ['ChangeBgMusicScreen'] });
+    fireEvent.press(screen.getByTestId('ai.generateAlbum.style.4'));
+    expect(screen.getByTestId('ai.generateAlbum.style.4')).toBeSelected();
+    expect(screen.getByTestId('ai.generateAlbum.style.1')).not.toBeSelected();
+    expect(tag()).toHaveTextContent('《长安清风》');
+    fireEvent.press(screen.getByText('查看更多'));
+    expect(screen.getByTestId('route.ChangeBgMusicScreen')).toHaveTextContent('ChangeBgMusicScreen {}');
+  });
+});
+
+describe('ChangeBgMusic', () => {
+  it('lists all five tracks whatever is typed or chosen as mood, and keeps the chosen track', () => {
+    renderScreen(ChangeBgMusic, { name: 'ChangeBgMusicScreen' });
+    const all = musicTracks.map((track) => track.title);
+    expect(trackTitles()).toEqual(all);
+    fireEvent.changeText(screen.getByTestId('ai.bgMusic.search'), '森林');
+    fireEvent.press(screen.getByTestId('ai.bgMusic.mood.calm'));
+    expect(screen.getByTestId('ai.bgMusic.search')).toHaveDisplayValue('森林');
+    expect(screen.getByTestId('ai.bgMusic.mood.calm')).toBeSelected();
+    expect(trackTitles()).toEqual(all);
+    expect(screen.getByTestId('ai.bgMusic.chosen')).toHaveTextContent('夏日的回忆');
+  });
+
+  it('marks only the pressed track and names it in the bottom bar', () => {
+    renderScreen(ChangeBgMusic, { name: 'ChangeBgMusicScreen' });
+    fireEvent.press(screen.getByTestId('ai.bgMusic.track.4'));
+    expect(screen.getByTestId('ai.bgMusic.chosen')).toHaveTextContent('森林呼吸');
+    expect(screen.getByTestId('ai.bgMusic.track.4')).toBeSelected();
+    expect(screen.getByTestId('ai.bgMusic.track.1')).not.toBeSelected();
+    expect(screen.getAllByTestId('ai.bgMusic.pause')).toHaveLength(1);
+    expect(screen.getAllByTestId('ai.waveform')).toHaveLength(1);
+  });
+});
