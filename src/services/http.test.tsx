@@ -4,13 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import { create } from 'axios';
 import { Text } from 'react-native';
 
+import { applySiteConfig } from '@/app/App';
 import { navigationRef } from '@/app/navigation';
 import { pushToastHost, type ToastOptions } from '@/components/toast/toast';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { API_URL, replaceId } from '@/services/api';
-import { HttpError, httpGet, httpPost, httpPostUpload, setBaseURL, type ApiEnvelope } from '@/services/http';
+import { HttpError, getBaseURL, httpGet, httpPost, httpPostUpload, setBaseURL, type ApiEnvelope } from '@/services/http';
 import { clearAllLogs, getTodayLogs } from '@/services/logger';
+import { storageSetItem } from '@/services/storage';
 
 const ORIGIN = process.env.VELMORIX_TEST_API as string;
 const BASE = `${ORIGIN}/velmorix-os/api/v1`;
@@ -215,6 +217,15 @@ describe('what the request carries', () => {
     const [entry] = await double.journal();
     expect(entry?.headers.authorization).toBe(header);
     expect(jest.mocked(console.log).mock.calls).toContainEqual(['config', BASE]);
+  });
+
+  it('sends every request after the saved server override to its url and prefix', async () => {
+    setBaseURL('http://127.0.0.1:9/unused');
+    await storageSetItem('siteConfig', { url: ORIGIN, prefix: '/velmorix-os/api/v1' });
+    await applySiteConfig();
+    await httpGet(ECHO);
+    expect(getBaseURL()).toBe(BASE);
+    expect((await double.journal()).map((entry) => entry.path)).toEqual([ECHO]);
   });
 
   it('reads the token afresh for each request', async () => {
