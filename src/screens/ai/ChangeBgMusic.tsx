@@ -81,7 +81,7 @@ export function ChangeBgMusic({ navigation }: Props) {
                   onPress={() => setMood(record.id)}
                   accessibilityRole="button"
                   accessibilityLabel={record.name}
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   testID={`ai.bgMusic.mood.${record.id}`}
                 >
                   {current ? (
@@ -107,7 +107,7 @@ export function ChangeBgMusic({ navigation }: Props) {
                 onPress={() => setTrackId(track.id)}
                 accessibilityRole="button"
                 accessibilityLabel={track.title}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`ai.bgMusic.track.${track.id}`}
               >
                 <View style={[styles.trackCover, { backgroundColor: track.coverColor }]}>

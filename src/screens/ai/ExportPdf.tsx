@@ -72,7 +72,7 @@ export function ExportPdf({ navigation }: Props) {
                 onPress={() => setQuality(row.quality)}
                 accessibilityRole="radio"
                 accessibilityLabel={row.title}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 testID={`ai.exportPdf.quality.${row.quality}`}
               >
                 {row.quality === 'hd' ? <HdQualityIcon /> : <StandardQualityIcon />}
@@ -93,7 +93,7 @@ export function ExportPdf({ navigation }: Props) {
             onPress={() => setAutoOpen((on) => !on)}
             accessibilityRole="checkbox"
             accessibilityLabel="生成成功后自动打开"
-            accessibilityState={{ checked: autoOpen }}
+            aria-checked={autoOpen}
             testID="ai.exportPdf.autoOpen"
           >
             {autoOpen ? <CheckboxChecked /> : <CheckboxEmpty />}

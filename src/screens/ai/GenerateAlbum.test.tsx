@@ -11,16 +11,17 @@ const trackTitles = () => screen.getAllByTestId(/^ai\.bgMusic\.track\./).map((ro
 
 describe('GenerateAlbum', () => {
   it.each([
-    [[], '长安清风', '1'],
-    [['3'], '城市漫步', '3'],
-    [['2', '2'], '落日余晖', '2'],
-    [['3', '1'], '长安清风', '1'],
-  ])('after pressing pills %j the cover tag reads %s and only that pill is marked', (presses, name, active) => {
+    [[], '长安清风'],
+    [['3'], '城市漫步'],
+    [['2', '2'], '落日余晖'],
+    [['3', '1'], '长安清风'],
+  ])('after pressing pills %j the cover tag reads %s and only that pill is marked', (presses, name) => {
     renderScreen(GenerateAlbum, { name: 'GenerateAlbumScreen' });
     presses.forEach((id) => fireEvent.press(screen.getByTestId(`ai.generateAlbum.music.${id}`)));
     expect(tag()).toHaveTextContent(`《${name}》`);
-    const marked = ['1', '2', '3'].filter((id) => screen.getByTestId(`ai.generateAlbum.music.${id}`).props.accessibilityState?.selected);
-    expect(marked).toEqual([active]);
+    // The marked pill, then the marked style tile, which music never moves.
+    const marked = screen.getAllByRole('button', { selected: true }).map((node) => node.props.accessibilityLabel);
+    expect(marked).toEqual([name, '极简流光']);
   });
 
   it('switches the style alone and opens the music picker with no parameters', () => {

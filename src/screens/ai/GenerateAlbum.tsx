@@ -109,7 +109,7 @@ export function GenerateAlbum({ navigation }: Props) {
                   onPress={() => setMusic((list) => activate(list, record.id))}
                   accessibilityRole="button"
                   accessibilityLabel={record.name}
-                  accessibilityState={{ selected: record.active }}
+                  aria-selected={record.active}
                   testID={`ai.generateAlbum.music.${record.id}`}
                 >
                   <MusicNoteIcon size={12} color={record.active ? BLUE : '#94A3B8'} />
@@ -130,7 +130,7 @@ export function GenerateAlbum({ navigation }: Props) {
                   onPress={() => setAlbumStyles((list) => activate(list, record.id))}
                   accessibilityRole="button"
                   accessibilityLabel={record.name}
-                  accessibilityState={{ selected: record.active }}
+                  aria-selected={record.active}
                   testID={`ai.generateAlbum.style.${record.id}`}
                 >
                   <View style={[styles.tile, record.active && styles.tileActive]}>

@@ -89,7 +89,7 @@ export function AiPolishModal({ visible, originalText, onClose, onApply }: AiPol
                   onPress={() => dispatch({ type: 'selectStyle', style })}
                   accessibilityRole="button"
                   accessibilityLabel={style}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`ai.polish.style.${style}`}
                 >
                   <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{style}</Text>

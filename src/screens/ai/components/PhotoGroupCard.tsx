@@ -25,7 +25,7 @@ export function PhotoGroupCard({ group, onChangeText, onToggleLike, onPolish }: 
             onPress={onToggleLike}
             accessibilityRole="button"
             accessibilityLabel="喜欢"
-            accessibilityState={{ selected: group.liked }}
+            aria-selected={group.liked}
             testID={`ai.contentEdit.like.${group.id}`}
           >
             <HeartIcon filled={group.liked} />

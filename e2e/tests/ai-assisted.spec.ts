@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+const MOVIE_SECOND = '远景是连绵的城垛与落日，近景是转动的车轮，光影在两者之间静静流动。';
+
+async function openWithClock(page: Page, path: string) {
+  await page.clock.install();
+  await page.goto(path);
+}
+
+// Lets sheets, toasts and the navigator's transitions settle under the paused clock.
+async function settle(page: Page, ms = 600) {
+  await page.clock.runFor(ms);
+}
+
+test('the chapter list leads to caption editing, where the polish sheet rewrites a caption', async ({ page }) => {
+  await openWithClock(page, '/ChapterListScreen');
+  await expect(page.getByText('已为您生成5个精彩章节')).toBeVisible();
+  await expect(page.getByText('Chapter 03', { exact: true })).toBeVisible();
+
+  // Page editing stays put until the poster editor exists.
+  await page.getByTestId('ai.chapterList.pageEdit').click();
+  await settle(page);
+  await expect(page.getByTestId('ai.chapterList')).toBeVisible();
+
+  await page.getByTestId('ai.chapterList.edit.2').click();
+  await settle(page);
+  await expect(page.getByText('第一章 · 西安城墙')).toBeVisible();
+
+  const caption = page.getByTestId('ai.contentEdit.caption.1');
+  await caption.fill('城墙上的黄昏');
+  await page.getByTestId('ai.contentEdit.polish.1').click();
+  await settle(page);
+  const sheet = page.getByTestId('ai.polish.sheet');
+  await expect(sheet.getByText('AI 智能润色建议')).toBeInViewport();
+  await expect(page.getByTestId('ai.polish.source')).toHaveValue('城墙上的黄昏');
+
+  await page.getByTestId('ai.polish.style.电影感').click();
+  await page.getByTestId('ai.polish.refresh').click();
+  await expect(page.getByTestId('ai.polish.result')).toHaveValue(MOVIE_SECOND);
+
+  // Only the backdrop closes the sheet; the choice survives closing.
+  await sheet.getByText('AI 智能润色建议').click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(195, 40);
+  await settle(page);
+  await expect(page.getByTestId('ai.polish')).toHaveCount(0);
+  await page.getByTestId('ai.contentEdit.polish.1').click();
+  await settle(page);
+  await expect(page.getByTestId('ai.polish.result')).toHaveValue(MOVIE_SECOND);
+
+  await page.getByTestId('ai.polish.apply').click();
+  await settle(page, 300);
+  await expect(page.getByText('已应用AI润色文案')).toBeVisible();
+  await expect(page.getByTestId('ai.polish')).toHaveCount(0);
+  await expect(caption).toHaveValue(MOVIE_SECOND);
+  await page.screenshot({ path: '/tmp/h8-content-edit.png' });
+
+  await page.getByTestId('ai.contentEdit.save').click();
+  await settle(page, 300);
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(page.getByTestId('ai.chapterList')).toBeVisible();
+});
+
+test('the PDF export fills its ring to 100 % and stops there', async ({ page }) => {
+  await openWithClock(page, '/ExportPdfScreen');
+  const status = page.getByTestId('ai.exportPdf.status');
+  await expect(status).toHaveText('正在生成高清PDF... 0%');
+
+  await page.clock.runFor(120 * 37);
+  await expect(status).toHaveText('正在生成高清PDF... 37%');
+  await page.getByTestId('ai.exportPdf.quality.standard').click();
+  await page.getByTestId('ai.exportPdf.autoOpen').click();
+  await expect(page.getByTestId('ai.exportPdf.quality.standard')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('ai.exportPdf.autoOpen')).toHaveAttribute('aria-checked', 'false');
+
+  await page.clock.runFor(12_000 - 120 * 37);
+  await expect(status).toHaveText('正在生成高清PDF... 100%');
+  await page.clock.runFor(5_000);
+  await expect(status).toHaveText('正在生成高清PDF... 100%');
+  await page.screenshot({ path: '/tmp/h8-export.png' });
+});
+
+test('the electronic album switches its music, and the picker comes back with nothing', async ({ page }) => {
+  await openWithClock(page, '/GenerateAlbumScreen');
+  const tag = page.getByTestId('ai.generateAlbum.musicTag');
+  await expect(tag).toHaveText('《长安清风》');
+  await page.getByTestId('ai.generateAlbum.music.3').click();
+  await expect(tag).toHaveText('《城市漫步》');
+  await page.screenshot({ path: '/tmp/h8-album.png' });
+
+  await page.getByText('查看更多').click();
+  await settle(page);
+  await page.getByTestId('ai.bgMusic.search').fill('钢琴');
+  await page.getByTestId('ai.bgMusic.mood.calm').click();
+  await expect(page.getByTestId(/^ai\.bgMusic\.track\./)).toHaveCount(5);
+  await page.getByTestId('ai.bgMusic.track.3').click();
+  await expect(page.getByTestId('ai.bgMusic.chosen')).toHaveText('城市律动');
+  await page.screenshot({ path: '/tmp/h8-music.png' });
+  await page.getByTestId('ai.bgMusic.confirm').click();
+  await settle(page);
+
+  await expect(tag).toHaveText('《城市漫步》');
+  await expect(page.getByTestId('ai.generateAlbum.music.3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ai.generateAlbum.music.1')).toHaveAttribute('aria-selected', 'false');
+});
