@@ -5,6 +5,7 @@ import { navigationRef } from '@/app/navigation';
 import { linking } from '@/app/linking';
 import { RouterEntry } from '@/app/RouterEntry';
 import { ToastProvider } from '@/components/toast/ToastProvider';
+import { AlertHost } from '@/platform/AlertHost';
 
 export function RouterNavigation() {
   return (
@@ -12,6 +13,7 @@ export function RouterNavigation() {
       <NavigationContainer ref={navigationRef} linking={linking}>
         <RouterEntry />
       </NavigationContainer>
+      <AlertHost />
       <ToastProvider />
     </SafeAreaProvider>
   );

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearAlerts } from '@/platform/__fakes__/alert';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
 
 beforeEach(async () => {
   secureValues.clear();
+  clearAlerts();
   await AsyncStorage.clear();
 });
