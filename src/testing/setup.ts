@@ -3,6 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/platform/secureStorage', () => require('@/platform/__fakes__/secureStorage'));
+jest.mock('@/platform/snapList', () => require('@/platform/__fakes__/snapList'));
+jest.mock('@/platform/fonts', () => require('@/platform/__fakes__/fonts'));
 jest.mock('@/platform/alert', () => require('@/platform/__fakes__/alert'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/__fakes__/fileSystem'));
 jest.mock('@/platform/simCard', () => require('@/platform/__fakes__/simCard'));
