@@ -1,10 +1,31 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootParamList } from '@/app/routeTypes';
 import { allRoutes } from '@/app/routes';
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+// Only plain values belong in the address bar; records handed between screens stay in memory.
+function plainParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept = Object.entries(params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value));
+  return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+function withPlainParams(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((r) => ({
+      ...r,
+      params: plainParams(r.params as object | undefined),
+      state: r.state ? withPlainParams(r.state as NavState) : undefined,
+    })),
+  } as NavState;
+}
 
 // In the browser the address bar follows the root stack, so the browser's back button stays inside the app.
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: { screens: Object.fromEntries(allRoutes.map((entry) => [entry.name, entry.name])) },
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state as NavState), options),
 };
