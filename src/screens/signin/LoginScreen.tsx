@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { LogoTile } from '@/components/LogoTile';
+import { showToast } from '@/components/toast/toast';
+import { AgreementRow } from '@/screens/signin/AgreementRow';
+import { ChatBubblesLogo } from '@/screens/signin/components/OutsideLogos';
+import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInPage } from '@/screens/signin/components/SignInPage';
+import type { SignInScreenProps } from '@/screens/signin/signInParams';
+import { passwordLoginRequest } from '@/screens/signin/signInRequests';
+import { checkPasswordLogin, phoneParams } from '@/screens/signin/signinRules';
+import { useLoginSubmit } from '@/screens/signin/useLoginSubmit';
+import { UserAgreementScreen } from '@/screens/signin/UserAgreementScreen';
+
+export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [agreementOpen, setAgreementOpen] = useState(false);
+  const submit = useLoginSubmit({ leaveBy: 'replace', networkToast: true });
+
+  // Not disabled while a request is out: each press sends, and each reply is handled in turn.
+  const handleLogin = async () => {
+    const notice = checkPasswordLogin(phone, password, agreed);
+    if (notice) {
+      showToast(notice.text);
+      return;
+    }
+    // Only the digest leaves the screen; the typed password goes with the screen.
+    if (await submit(passwordLoginRequest(phone, password))) setPassword('');
+  };
+
+  const handleVCodeLogin = () => navigation.navigate('otherPhoneScreen', phoneParams(phone));
+  const handleForgotPassword = () => navigation.navigate('resetPasswordScreen', phoneParams(phone));
+
+  const handleAgreementAgree = () => {
+    setAgreed(true);
+    setAgreementOpen(false);
+  };
+  const handleAgreementClose = () => {
+    setAgreed(false);
+    setAgreementOpen(false);
+  };
+
+  return (
+    <SignInPage
+      testID="signin.LoginScreen"
+      footer={
+        <UserAgreementScreen visible={agreementOpen} onAgree={handleAgreementAgree} onDisagree={handleAgreementClose} />
+      }
+    >
+      <View style={styles.head}>
+        <LogoTile />
+        <Text style={styles.title} accessibilityRole="header">
+          欢迎回来，Velmorix
+        </Text>
+        <Text style={styles.subtitle}>记录旅行点滴，触碰创作灵感</Text>
+      </View>
+
+      <SignInField
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="手机号"
+        keyboardType="phone-pad"
+        maxLength={11}
+        iconName="icon-login-phone"
+        testID="signin.login.phone"
+      />
+      <SignInField
+        value={password}
+        onChangeText={setPassword}
+        placeholder="密码"
+        secureTextEntry={!passwordShown}
+        iconName="icon-login-eye"
+        onIconPress={() => setPasswordShown((shown) => !shown)}
+        iconLabel={passwordShown ? '隐藏密码' : '显示密码'}
+        testID="signin.login.password"
+      />
+
+      <GradientButton title="登 录" onPress={handleLogin} testID="signin.login.submit" style={styles.submit} />
+
+      <View style={styles.links}>
+        <Pressable onPress={handleVCodeLogin} accessibilityRole="link" hitSlop={8} testID="signin.login.codeLogin">
+          <Text style={styles.link}>验证码登录</Text>
+        </Pressable>
+        <Pressable onPress={handleForgotPassword} accessibilityRole="link" hitSlop={8} testID="signin.login.forgot">
+          <Text style={styles.link}>找回密码</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.dividerText}>第三方账号快捷登录</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.outside}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微信登录"
+          testID="signin.login.wechat"
+          style={({ pressed }) => [styles.outsideButton, pressed && styles.pressed]}
+        >
+          <ChatBubblesLogo size={36} />
+        </Pressable>
+      </View>
+
+      <View style={styles.agreement}>
+        <AgreementRow
+          checked={agreed}
+          onToggle={() => setAgreed((value) => !value)}
+          onOpenAgreement={() => setAgreementOpen(true)}
+          testIDPrefix="signin.login"
+        />
+      </View>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', marginTop: 40, marginBottom: 36 },
+  title: { marginTop: 24, fontSize: 24, fontWeight: '600', color: '#111718' },
+  subtitle: { marginTop: 8, fontSize: 14, color: '#94a3b8' },
+  submit: { marginTop: 14 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18, paddingHorizontal: 4 },
+  link: { fontSize: 14, color: '#475569' },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 48 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dbe2ea' },
+  dividerText: { marginHorizontal: 12, fontSize: 12, color: '#a3adbd' },
+  outside: { alignItems: 'center', marginTop: 18 },
+  outsideButton: { padding: 6 },
+  pressed: { opacity: 0.6 },
+  agreement: { marginTop: 'auto', paddingTop: 36 },
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { showFailToast, showToast } from '@/components/toast/toast';
+import { AgreementRow } from '@/screens/signin/AgreementRow';
+import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
+import { BackButton } from '@/screens/signin/components/BackButton';
+import { CodeButton } from '@/screens/signin/components/CodeButton';
+import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInPage } from '@/screens/signin/components/SignInPage';
+import type { SignInScreenProps } from '@/screens/signin/signInParams';
+import { codeLoginRequest, sendLoginCode } from '@/screens/signin/signInRequests';
+import { checkCodeRequest, checkOtherPhoneLogin, type Notice } from '@/screens/signin/signinRules';
+import { useLoginSubmit } from '@/screens/signin/useLoginSubmit';
+
+const CODE_SECONDS = 60;
+
+function show(notice: Notice) {
+  (notice.kind === 'fail' ? showFailToast : showToast)(notice.text);
+}
+
+export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'otherPhoneScreen'>) {
+  const [phone, setPhone] = useState(route.params?.phoneNumber ?? '');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const countdown = useCodeCountdown();
+  // Leaves the sign-in stack below the tabs, so going back from them returns here.
+  const submit = useLoginSubmit({ leaveBy: 'navigate', networkToast: false });
+
+  const handleBack = () => navigation.goBack();
+
+  // The counter starts with the press, whatever the reply.
+  const handleGetVerificationCode = () => {
+    const notice = checkCodeRequest(phone);
+    if (notice) {
+      show(notice);
+      return;
+    }
+    sendLoginCode(phone, 'login');
+    countdown.start(CODE_SECONDS);
+  };
+
+  const handleLogin = async () => {
+    const notice = checkOtherPhoneLogin(phone, code, agreed);
+    if (notice) {
+      show(notice);
+      return;
+    }
+    if (await submit(codeLoginRequest(phone, code))) setCode('');
+  };
+
+  const onPasswordLogin = () => navigation.navigate('LoginScreen');
+
+  return (
+    <SignInPage testID="signin.OtherPhoneScreen">
+      <View style={styles.back}>
+        <BackButton onPress={handleBack} testID="signin.otherPhone.back" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        验证码登录
+      </Text>
+      <Text style={styles.subtitle}>未注册手机号验证后将自动创建账号</Text>
+
+      <SignInField
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号"
+        keyboardType="phone-pad"
+        maxLength={11}
+        iconName="icon-login-phone"
+        testID="signin.otherPhone.phone"
+      />
+      <SignInField
+        value={code}
+        onChangeText={setCode}
+        placeholder="短信验证码"
+        keyboardType="number-pad"
+        maxLength={6}
+        right={
+          <CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="signin.otherPhone.getCode" />
+        }
+        testID="signin.otherPhone.code"
+      />
+
+      <GradientButton title="登 录" onPress={handleLogin} testID="signin.otherPhone.submit" style={styles.submit} />
+
+      <View style={styles.links}>
+        <Pressable onPress={onPasswordLogin} accessibilityRole="link" hitSlop={8} testID="signin.otherPhone.passwordLogin">
+          <Text style={styles.link}>密码登录</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.agreement}>
+        <AgreementRow checked={agreed} onToggle={() => setAgreed((value) => !value)} testIDPrefix="signin.otherPhone" />
+      </View>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginTop: 8, alignItems: 'flex-start' },
+  title: { marginTop: 28, fontSize: 26, fontWeight: '600', color: '#111718' },
+  subtitle: { marginTop: 10, marginBottom: 32, fontSize: 14, color: '#94a3b8' },
+  submit: { marginTop: 14 },
+  links: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  link: { fontSize: 14, color: '#475569' },
+  agreement: { marginTop: 'auto', paddingTop: 40 },
+});

@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
+import { BackButton } from '@/screens/signin/components/BackButton';
+import { CodeButton } from '@/screens/signin/components/CodeButton';
+import { GreenBubbleLogo, RedRoundLogo } from '@/screens/signin/components/OutsideLogos';
+import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInPage } from '@/screens/signin/components/SignInPage';
+
+type Props = {
+  // The route passes neither, so there the back button and "去登录" do nothing.
+  onBack?: () => void;
+  onLogin?: () => void;
+};
+
+const CODE_SECONDS = 60;
+
+// A phone registration form that goes no further than itself: it requests no code and sends nothing.
+export function RegisterScreen({ onBack, onLogin }: Props) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const countdown = useCodeCountdown();
+
+  const handleGetVerificationCode = () => {
+    if (phone) countdown.start(CODE_SECONDS);
+  };
+
+  const handleRegister = () => undefined;
+
+  return (
+    <SignInPage testID="signin.RegisterScreen">
+      <View style={styles.back}>
+        <BackButton onPress={onBack} testID="signin.register.back" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        开启你的创作之旅
+      </Text>
+      <Text style={styles.subtitle}>加入我们，用 AI 记录每一场旅行的意义</Text>
+
+      <SignInField
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号"
+        keyboardType="phone-pad"
+        maxLength={11}
+        iconName="icon-login-phone"
+        testID="signin.register.phone"
+      />
+      <SignInField
+        value={code}
+        onChangeText={setCode}
+        placeholder="短信验证码"
+        keyboardType="number-pad"
+        maxLength={6}
+        right={
+          <CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="signin.register.getCode" />
+        }
+        testID="signin.register.code"
+      />
+      <SignInField
+        value={password}
+        onChangeText={setPassword}
+        placeholder="设置登录密码"
+        secureTextEntry={!passwordShown}
+        iconName="icon-login-eye"
+        onIconPress={() => setPasswordShown((shown) => !shown)}
+        iconLabel={passwordShown ? '隐藏密码' : '显示密码'}
+        testID="signin.register.password"
+      />
+
+      <View style={styles.agreement}>
+        <Pressable
+          onPress={() => setAgreed((value) => !value)}
+          hitSlop={12}
+          accessibilityRole="checkbox"
+          accessibilityLabel="同意服务协议与隐私政策"
+          accessibilityState={{ checked: agreed }}
+          testID="signin.register.agreement.checkbox"
+          style={[styles.box, agreed && styles.boxChecked]}
+        >
+          {agreed ? <View style={styles.tick} /> : null}
+        </Pressable>
+        <Text style={styles.agreementText}>
+          同意<Text style={styles.agreementTitle}>《服务协议》</Text>与<Text style={styles.agreementTitle}>《隐私政策》</Text>
+        </Text>
+      </View>
+
+      <GradientButton title="立即注册并登录" onPress={handleRegister} testID="signin.register.submit" style={styles.submit} />
+
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.dividerText}>其他注册方式</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.outside}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微博注册"
+          testID="signin.register.weibo"
+          style={({ pressed }) => [styles.outsideButton, pressed && styles.pressed]}
+        >
+          <RedRoundLogo size={24} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微信注册"
+          testID="signin.register.wechat"
+          style={({ pressed }) => [styles.outsideButton, pressed && styles.pressed]}
+        >
+          <GreenBubbleLogo size={24} />
+        </Pressable>
+      </View>
+
+      <View style={styles.loginRow}>
+        <Text style={styles.loginText}>已有账号？</Text>
+        <Pressable onPress={onLogin} accessibilityRole="link" hitSlop={8} testID="signin.register.login">
+          <Text style={styles.loginLink}>去登录</Text>
+        </Pressable>
+      </View>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginTop: 8, alignItems: 'flex-start' },
+  title: { marginTop: 28, fontSize: 26, fontWeight: '600', color: '#111718' },
+  subtitle: { marginTop: 10, marginBottom: 32, fontSize: 14, color: '#94a3b8' },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  box: {
+    width: 15,
+    height: 15,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: '#b8c2d0',
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: '#32CBBC', borderColor: '#32CBBC' },
+  tick: {
+    width: 8,
+    height: 4,
+    borderLeftWidth: 1.5,
+    borderBottomWidth: 1.5,
+    borderColor: '#ffffff',
+    transform: [{ rotate: '-45deg' }],
+    marginTop: -2,
+  },
+  agreementText: { fontSize: 12, color: '#8a94a6' },
+  agreementTitle: { color: '#1f6fe5' },
+  submit: { marginTop: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dbe2ea' },
+  dividerText: { marginHorizontal: 12, fontSize: 12, color: '#a3adbd' },
+  outside: { flexDirection: 'row', justifyContent: 'center', marginTop: 18 },
+  outsideButton: { padding: 8, marginHorizontal: 14 },
+  pressed: { opacity: 0.6 },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 'auto', paddingTop: 32 },
+  loginText: { fontSize: 14, color: '#94a3b8' },
+  loginLink: { fontSize: 14, color: '#32CBBC', fontWeight: '600' },
+});

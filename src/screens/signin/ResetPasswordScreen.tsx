@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { showFailToast, showSuccessToast, showToast } from '@/components/toast/toast';
+import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
+import { BackButton } from '@/screens/signin/components/BackButton';
+import { CodeButton } from '@/screens/signin/components/CodeButton';
+import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInPage } from '@/screens/signin/components/SignInPage';
+import type { SignInScreenProps } from '@/screens/signin/signInParams';
+import { passwordResetRequest, postPasswordReset, sendLoginCode } from '@/screens/signin/signInRequests';
+import { checkCodeRequest, checkPasswordReset } from '@/screens/signin/signinRules';
+
+const CODE_SECONDS = 60;
+
+export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'resetPasswordScreen'>) {
+  const [phone, setPhone] = useState(route.params?.phoneNumber ?? '');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [newShown, setNewShown] = useState(false);
+  const [repeated, setRepeated] = useState('');
+  const [repeatedShown, setRepeatedShown] = useState(false);
+  const countdown = useCodeCountdown();
+
+  const handlerBack = () => navigation.goBack();
+
+  const handleGetVerificationCode = () => {
+    const notice = checkCodeRequest(phone);
+    if (notice) {
+      showToast(notice.text);
+      return;
+    }
+    sendLoginCode(phone, 'reset');
+    countdown.start(CODE_SECONDS);
+  };
+
+  // Only the two fields are compared here; the server judges everything else.
+  const handleResetPassword = async () => {
+    const notice = checkPasswordReset(newPassword, repeated);
+    if (notice) {
+      showFailToast(notice.text);
+      return;
+    }
+    const outcome = await postPasswordReset(passwordResetRequest(phone, code, newPassword, repeated));
+    if (outcome.kind === 'success') {
+      showSuccessToast('重置密码成功');
+      navigation.goBack();
+    } else if (outcome.kind === 'failure') {
+      showFailToast(outcome.msg || '重置密码失败');
+    }
+  };
+
+  const onContactService = () => showToast('联系客服');
+
+  return (
+    <SignInPage testID="signin.ResetPasswordScreen">
+      <View style={styles.back}>
+        <BackButton onPress={handlerBack} testID="signin.reset.back" />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        找回您的密码
+      </Text>
+      <Text style={styles.subtitle}>验证手机号以重置登录密码</Text>
+
+      <SignInField
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="请输入手机号"
+        keyboardType="phone-pad"
+        maxLength={11}
+        iconName="icon-login-phone"
+        testID="signin.reset.phone"
+      />
+      <SignInField
+        value={code}
+        onChangeText={setCode}
+        placeholder="短信验证码"
+        keyboardType="number-pad"
+        maxLength={6}
+        right={<CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="signin.reset.getCode" />}
+        testID="signin.reset.code"
+      />
+      <SignInField
+        value={newPassword}
+        onChangeText={setNewPassword}
+        placeholder="设置新密码"
+        secureTextEntry={!newShown}
+        iconName="icon-login-eye"
+        onIconPress={() => setNewShown((shown) => !shown)}
+        iconLabel={newShown ? '隐藏新密码' : '显示新密码'}
+        testID="signin.reset.newPassword"
+      />
+      <SignInField
+        value={repeated}
+        onChangeText={setRepeated}
+        placeholder="新密码确认"
+        secureTextEntry={!repeatedShown}
+        iconName="icon-login-eye"
+        onIconPress={() => setRepeatedShown((shown) => !shown)}
+        iconLabel={repeatedShown ? '隐藏确认密码' : '显示确认密码'}
+        testID="signin.reset.confirmPassword"
+      />
+
+      <GradientButton
+        title="确认修改并登录"
+        onPress={handleResetPassword}
+        testID="signin.reset.submit"
+        style={styles.submit}
+      />
+
+      <Text style={styles.help}>
+        如果无法通过手机号找回，请联系
+        <Text style={styles.helpLink} onPress={onContactService} accessibilityRole="link" testID="signin.reset.service">
+          客服中心
+        </Text>
+      </Text>
+    </SignInPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { marginTop: 8, alignItems: 'flex-start' },
+  title: { marginTop: 28, fontSize: 26, fontWeight: '600', color: '#111718' },
+  subtitle: { marginTop: 10, marginBottom: 32, fontSize: 14, color: '#94a3b8' },
+  submit: { marginTop: 14 },
+  help: { marginTop: 24, textAlign: 'center', fontSize: 13, color: '#94a3b8' },
+  helpLink: { color: '#32CBBC', fontWeight: '600' },
+});

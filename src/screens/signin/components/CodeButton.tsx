@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+type Props = {
+  seconds: number;
+  onPress: () => void;
+  testID: string;
+};
+
+// "获取验证码" while idle; the seconds left, muted and disabled, while counting.
+export function CodeButton({ seconds, onPress, testID }: Props) {
+  const counting = seconds > 0;
+  const label = counting ? `${seconds}s` : '获取验证码';
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={counting}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: counting }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={[styles.label, counting && styles.muted]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingLeft: 12, minWidth: 84, alignItems: 'flex-end', justifyContent: 'center' },
+  label: { fontSize: 14, fontWeight: '600', color: '#32CBBC' },
+  muted: { color: '#a3adbd', fontWeight: '400' },
+  pressed: { opacity: 0.6 },
+});
