@@ -158,7 +158,7 @@ describe('AiAssistantScreen', () => {
       );
     });
     fireEvent.press(screen.getByTestId('ai.assistant.home'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['HomeRouter']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeRouter']);
     expect(screen.getByTestId('route.HomeRouter')).toHaveTextContent(/"screen":"RouterBookshelf"/);
   });
 });
