@@ -77,7 +77,7 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
               key={route.key}
               style={styles.item}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={() => handlePress(route, focused)}
@@ -92,7 +92,7 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
         <Pressable
           style={[styles.ring, { left: `${((createIndex + 0.5) / count) * 100}%` }]}
           accessibilityRole="button"
-          accessibilityState={{ selected: state.index === createIndex }}
+          aria-selected={state.index === createIndex}
           accessibilityLabel={
             descriptors[createRoute.key]!.options.tabBarAccessibilityLabel ??
             descriptors[createRoute.key]!.options.title ??

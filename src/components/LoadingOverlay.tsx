@@ -191,7 +191,8 @@ function IndicatorView({ type, fade, grow, turn }: IndicatorViewProps) {
             r={r}
             stroke={BRAND}
             strokeWidth={spec.stroke}
-            strokeLinecap="round"
+            // Round caps would close the gaps of the dashed ring.
+            strokeLinecap={spec.dashed ? 'butt' : 'round'}
             strokeDasharray={spec.dashed ? [10, 5] : undefined}
             fill="none"
           />

@@ -2,18 +2,26 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAlerts, removeAlert, subscribeAlerts, type AlertRequest } from '@/platform/alertQueue';
+import { FoundationProbe, foundationProbeRequested } from '@/platform/FoundationProbe.web';
 import { TopLayer } from '@/platform/topLayer';
 
-// The browser's stand-in for the system alert: the newest request on top, like stacked system dialogs.
+const PROBE = foundationProbeRequested();
+
+// The browser's stand-in for the system alert: the newest request on top, like stacked system dialogs,
+// and above toasts, as the system's dialog window lies above the app's own.
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, getAlerts);
 
   const current = alerts[alerts.length - 1];
-  if (!current) return null;
   return (
-    <TopLayer level={1}>
-      <AlertDialog key={current.id} request={current} />
-    </TopLayer>
+    <>
+      {PROBE ? <FoundationProbe /> : null}
+      {current ? (
+        <TopLayer level={3}>
+          <AlertDialog key={current.id} request={current} />
+        </TopLayer>
+      ) : null}
+    </>
   );
 }
 
