@@ -18,7 +18,10 @@ export function CodeBoxes({ boxes, onChange }: Props) {
   };
 
   const keyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && !boxes[index] && index > 0) inputs.current[index - 1]?.focus();
+    if (event.nativeEvent.key !== 'Backspace' || boxes[index] || index === 0) return;
+    // In the browser the key would otherwise go on to delete the character of the box it moved to.
+    event.preventDefault();
+    inputs.current[index - 1]?.focus();
   };
 
   return (
