@@ -1,0 +1,107 @@
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BridgeWebViewProps } from '@/platform/webView.types';
+
+export type {
+  BridgeWebViewHandle,
+  BridgeWebViewProps,
+  PageErrorEvent,
+  PageHttpErrorEvent,
+  PageMessageEvent,
+} from '@/platform/webView.types';
+
+function originOf(url: string): string {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
+// The browser's stand-in for the web view: the page in a frame, messages both ways by postMessage.
+// A browser cannot run a script inside another origin's page, so a widget page shown here includes the
+// page-side scripts itself; messages go to the frame for the page's own origin only, and only posts from
+// the frame's own window are heard, each reported with the origin the browser names for it. A frame
+// reports no HTTP status, so the address is also fetched once to learn it where the server allows.
+export function BridgeWebView({ ref, url, onMessage, onError, onHttpError, loadingView, errorView, style, testID }: BridgeWebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const handlers = useRef({ onMessage, onError, onHttpError });
+  useEffect(() => {
+    handlers.current = { onMessage, onError, onHttpError };
+  });
+  const origin = originOf(url);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      deliverMessage(messageJson: string) {
+        const target = frame.current?.contentWindow;
+        if (target && origin) target.postMessage(messageJson, origin);
+      },
+    }),
+    [origin],
+  );
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      const data = typeof event.data === 'string' ? event.data : String(event.data);
+      handlers.current.onMessage({ nativeEvent: { data, url: event.origin } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    const options = { cache: 'no-store' as const, signal: controller.signal };
+    const fail = (error: unknown) => {
+      if (controller.signal.aborted) return;
+      setFailed(true);
+      handlers.current.onError({
+        nativeEvent: { url, code: -1, description: error instanceof Error ? error.message : String(error) },
+      });
+    };
+    fetch(url, options)
+      .then((response) => {
+        if (controller.signal.aborted || response.status < 400) return;
+        handlers.current.onHttpError({ nativeEvent: { url, statusCode: response.status, description: response.statusText } });
+      })
+      // The server may not allow reading its reply; an opaque answer still tells a reachable page from none.
+      .catch(() => fetch(url, { ...options, mode: 'no-cors' }).then(() => undefined, fail));
+    return () => controller.abort();
+  }, [url]);
+
+  const frameStyle: CSSProperties = {
+    border: 0,
+    width: '100%',
+    height: '100%',
+    backgroundColor: 'transparent',
+    visibility: loaded && !failed ? 'visible' : 'hidden',
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={url}
+        title="widget"
+        style={frameStyle}
+        // What the phone's web view allows a page, and no more: it cannot replace the app's own page.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        onLoad={() => setLoaded(true)}
+      />
+      {!loaded && !failed ? <View style={StyleSheet.absoluteFill}>{loadingView}</View> : null}
+      {failed ? <View style={StyleSheet.absoluteFill}>{errorView}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+});
