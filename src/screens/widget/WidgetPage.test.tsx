@@ -1,0 +1,199 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import type { RootParamList } from '@/app/routeTypes';
+import { alerts } from '@/platform/__fakes__/alert';
+import { currentPage, pages } from '@/platform/__fakes__/webView';
+import { jsBridge } from '@/screens/widget/JsBridge';
+import { WidgetPage } from '@/screens/widget/WidgetPage';
+import { renderScreen } from '@/testing/render';
+
+const URL = 'https://widget.velmorix.test/h5/create?from=app';
+const ORIGIN_PAGE = 'https://widget.velmorix.test:443/h5/other';
+
+// The host's side: a card that sets the flag, a button that brings the address, and a close count.
+function Host({ navigation }: NativeStackScreenProps<RootParamList, 'Host'>) {
+  const [visible, setVisible] = useState(false);
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  const [closes, setCloses] = useState(0);
+  const [mounted, setMounted] = useState(true);
+  return (
+    <View>
+      <Pressable testID="host.open" onPress={() => setVisible(true)} />
+      <Pressable testID="host.url" onPress={() => setUrl(URL)} />
+      <Pressable testID="host.emptyUrl" onPress={() => setUrl('')} />
+      <Pressable testID="host.unmount" onPress={() => setMounted(false)} />
+      <Text testID="host.state">{`${visible ? 'visible' : 'hidden'} ${closes}`}</Text>
+      {mounted ? (
+        <WidgetPage
+          navigation={navigation}
+          url={url}
+          visible={visible}
+          onClose={() => {
+            setCloses((count) => count + 1);
+            setVisible(false);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function openWindow() {
+  renderScreen(Host, { name: 'Host', routes: ['AllToolsScreen'] });
+  fireEvent.press(screen.getByTestId('host.url'));
+  fireEvent.press(screen.getByTestId('host.open'));
+}
+
+const hostState = () => screen.getByTestId('host.state').props.children as string;
+
+// Posts one message from the page and lets its answer leave.
+async function postFromPage(message: object, from = URL) {
+  currentPage().post(JSON.stringify(message), from);
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeEach(() => {
+  for (const level of ['log', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('showing the window', () => {
+  it('comes up once the flag and an address are both there, with the page script and an empty loading view', () => {
+    renderScreen(Host, { name: 'Host' });
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect(screen.queryByTestId('widget.window')).toBeNull();
+    fireEvent.press(screen.getByTestId('host.emptyUrl'));
+    expect(screen.queryByTestId('widget.window')).toBeNull();
+    fireEvent.press(screen.getByTestId('host.url'));
+    expect(screen.getByTestId('widget.window')).toBeTruthy();
+    expect(screen.getByTestId('widget.loading')).toBeTruthy();
+    expect(currentPage().props.url).toBe(URL);
+    expect(currentPage().props.injectedJavaScript).toBe(jsBridge.getInjectedJavaScript());
+  });
+
+  it.each([
+    ['a load error', () => currentPage().failLoad(), true],
+    ['HTTP 404', () => currentPage().answerStatus(404), true],
+    ['HTTP 500', () => currentPage().answerStatus(500), true],
+    ['HTTP 304', () => currentPage().answerStatus(304), false],
+  ])('after %s the window is hidden until the host is mounted anew: %s', (_, fail, hides) => {
+    openWindow();
+    fail();
+    expect(screen.queryByTestId('widget.window') === null).toBe(hides);
+    // The host's flag is not touched; pressing the card again shows nothing either.
+    expect(hostState()).toBe('visible 0');
+    fireEvent.press(screen.getByTestId('host.open'));
+    expect(screen.queryByTestId('widget.window') === null).toBe(hides);
+  });
+
+  it('closes on the system back request', () => {
+    openWindow();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('widget.window')).toBeNull();
+    expect(hostState()).toBe('hidden 1');
+  });
+});
+
+describe('the methods it offers the page', () => {
+  it('answers getUserInfo with the placeholder record, whoever is signed in', async () => {
+    openWindow();
+    await postFromPage({ type: 'call', callbackId: 'h5cb_1_1', methodName: 'getUserInfo' });
+    expect(currentPage().delivered).toEqual([
+      { type: 'callback', callbackId: 'h5cb_1_1', methodName: '', data: { name: '张三', age: 25 } },
+    ]);
+  });
+
+  it('answers showToast at once while its alert is still up, and fails without params', async () => {
+    openWindow();
+    await postFromPage({ type: 'call', callbackId: 'a', methodName: 'showToast', params: { message: '保存成功' } });
+    await postFromPage({ type: 'call', callbackId: 'b', methodName: 'showToast' });
+    expect(alerts).toEqual([{ title: '提示', message: '保存成功', buttons: [], options: undefined }]);
+    const [ok, failed] = currentPage().delivered as { data?: unknown; error?: string }[];
+    expect(ok).toEqual({ type: 'callback', callbackId: 'a', methodName: '', data: { success: true } });
+    expect(failed).toMatchObject({ callbackId: 'b', data: null, error: expect.stringMatching(/.+/) });
+  });
+
+  it.each([
+    ['a registered route', { screen: 'AllToolsScreen', params: { from: 'h5' } }, true],
+    ['an unknown route', { screen: 'NoSuchScreen' }, false],
+    ['no route at all', { params: {} }, false],
+  ])('navigate to %s', async (_, params, opens) => {
+    openWindow();
+    await postFromPage({ type: 'call', callbackId: 'n', methodName: 'navigate', params });
+    const [answer] = currentPage().delivered as { error?: string }[];
+    if (opens) {
+      expect(answer).toEqual({ type: 'callback', callbackId: 'n', methodName: '' });
+      expect(screen.getByTestId('route.AllToolsScreen').props.children).toBe('AllToolsScreen {"from":"h5"}');
+      // The window stays open over the new screen (the screen under it is only hidden from accessibility).
+      expect(screen.getByTestId('widget.window', { includeHiddenElements: true })).toBeTruthy();
+    } else {
+      expect(answer).toMatchObject({ data: null, error: expect.stringMatching(/.+/) });
+      expect(screen.queryByTestId('route.AllToolsScreen')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['the method', { type: 'call', callbackId: 'c', methodName: 'closeWidgetWindow', params: { why: 'done' } }],
+    ['the event, without data', { type: 'event', methodName: 'closeWidgetWindow' }],
+  ])('closes through %s', async (_, message) => {
+    openWindow();
+    await postFromPage(message);
+    expect(screen.queryByTestId('widget.window')).toBeNull();
+    expect(hostState()).toBe('hidden 1');
+  });
+
+  it.each([
+    ['another host', 'https://evil.example.com/h5/create'],
+    ['another port', 'https://widget.velmorix.test:8443/h5/create'],
+    ['another scheme', 'http://widget.velmorix.test/h5/create'],
+    ['a host behind a user name', 'https://widget.velmorix.test@evil.example.com/h5'],
+    ['a page without an origin', 'about:blank'],
+  ])('ignores a page from %s', async (_, from) => {
+    openWindow();
+    await postFromPage({ type: 'call', callbackId: 'x', methodName: 'closeWidgetWindow' }, from);
+    await postFromPage({ type: 'call', callbackId: 'y', methodName: 'getUserInfo' }, from);
+    expect(currentPage().delivered).toEqual([]);
+    expect(hostState()).toBe('visible 0');
+    // A page of the same origin at another path is heard.
+    await postFromPage({ type: 'call', callbackId: 'z', methodName: 'getUserInfo' }, ORIGIN_PAGE);
+    expect(currentPage().delivered).toHaveLength(1);
+  });
+});
+
+describe('mounting and unmounting', () => {
+  // Two windows, the second mounted after the first, as when a new tab screen mounts before the old one goes.
+  function Pair({ navigation }: NativeStackScreenProps<RootParamList, 'Pair'>) {
+    const [firstMounted, setFirstMounted] = useState(true);
+    const [closes, setCloses] = useState<string[]>([]);
+    const close = (which: string) => () => setCloses((list) => [...list, which]);
+    return (
+      <View>
+        <Pressable testID="pair.unmountFirst" onPress={() => setFirstMounted(false)} />
+        <Text testID="pair.closes">{closes.join(',')}</Text>
+        {firstMounted ? <WidgetPage navigation={navigation} url={URL} visible onClose={close('first')} /> : null}
+        <WidgetPage navigation={navigation} url={URL} visible onClose={close('second')} />
+      </View>
+    );
+  }
+
+  it('calls onClose once more on unmount, and leaves the newer window its methods', async () => {
+    renderScreen(Pair, { name: 'Pair' });
+    const older = pages[0];
+    fireEvent.press(screen.getByTestId('pair.unmountFirst'));
+    expect(screen.getByTestId('pair.closes').props.children).toBe('first');
+    expect(pages).not.toContain(older);
+
+    await postFromPage({ type: 'call', callbackId: 'after', methodName: 'getUserInfo' });
+    expect(currentPage().delivered).toEqual([
+      { type: 'callback', callbackId: 'after', methodName: '', data: { name: '张三', age: 25 } },
+    ]);
+  });
+});
