@@ -63,7 +63,7 @@ export function renderCreation(Screen: ComponentType<any>, name: string, store: 
     name,
     params,
     store,
-    routes: OTHER_ROUTES,
+    routes: OTHER_ROUTES.filter((other) => other !== name),
     wrap: (node) => (
       <>
         {node}
