@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { create } from 'axios';
 import { Text } from 'react-native';
 
 import { applySiteConfig } from '@/app/App';
@@ -13,18 +12,15 @@ import { API_URL, replaceId } from '@/services/api';
 import { HttpError, getBaseURL, httpGet, httpPost, httpPostUpload, setBaseURL, type ApiEnvelope } from '@/services/http';
 import { clearAllLogs, getTodayLogs } from '@/services/logger';
 import { storageSetItem } from '@/services/storage';
+import { serveTestDouble } from '@/testing/double';
 
-const ORIGIN = process.env.VELMORIX_TEST_API as string;
-const BASE = `${ORIGIN}/velmorix-os/api/v1`;
-const control = create({ baseURL: `${ORIGIN}/__control` });
-
-type Journal = { method: string; path: string; headers: Record<string, string>; body: string }[];
-
-const double = {
-  reset: () => control.post('/reset', {}),
-  fault: (path: string, fault: object) => control.post('/fault', { path, ...fault }),
-  journal: async (): Promise<Journal> => (await control.get('/journal')).data,
-};
+const double = serveTestDouble({ resetEachTest: false });
+let ORIGIN = '';
+let BASE = '';
+beforeAll(() => {
+  ORIGIN = double.origin;
+  BASE = `${ORIGIN}/velmorix-os/api/v1`;
+});
 
 const toasts: (string | undefined)[] = [];
 let removeHost: () => void = () => undefined;

@@ -3,10 +3,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { create, type AxiosInstance } from 'axios';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,11 +10,10 @@ import { Provider } from 'react-redux';
 
 import type { RootParamList } from '@/app/routeTypes';
 import { ToastProvider } from '@/components/toast/ToastProvider';
-import { API_PREFIX } from '@/services/config';
-import { setBaseURL } from '@/services/http';
 import { loginRoutes } from '@/screens/signin/routes';
 import type { SignInParamList } from '@/screens/signin/signInParams';
 import { createAppStore } from '@/store/store';
+import { serveTestDouble, type TestDouble } from '@/testing/double';
 
 export type JournalEntry = { method: string; path: string; body: string };
 export type SentCode = { account: string; codeType: string; code: string };
@@ -29,46 +24,15 @@ export const realDelay = (ms: number) => new Promise<void>((resolve) => realSetT
 // Lets replies arrive and the screens (and their toasts) update.
 export const settle = (ms: number) => act(() => realDelay(ms));
 
-// A private instance of the server double for this test file: Jest runs files in parallel workers,
-// and a shared instance would see other files' resets and requests.
-let origin = '';
-let controlClient: AxiosInstance | undefined;
-let child: ChildProcess | undefined;
-
-const APP = pathToFileURL(join(__dirname, '../../../e2e/server/app.mjs')).href;
-const START = `import { createServer } from ${JSON.stringify(APP)};
-const { app } = await createServer();
-await app.listen({ port: 0, host: '127.0.0.1' });
-console.log('listening ' + app.server.address().port);`;
+const testDouble: { current?: TestDouble } = {};
 
 export function serveDouble(): void {
-  beforeAll(async () => {
-    const started = spawn(process.execPath, ['--input-type=module', '-e', START], { stdio: ['ignore', 'pipe', 'inherit'] });
-    child = started;
-    const port = await new Promise<string>((resolve, reject) => {
-      started.stdout.on('data', (chunk: Buffer) => {
-        const found = /listening (\d+)/.exec(String(chunk));
-        if (found?.[1]) resolve(found[1]);
-      });
-      started.on('exit', (code) => reject(new Error(`server double exited with ${code}`)));
-    });
-    origin = `http://127.0.0.1:${port}`;
-    // Under jest-expo the global fetch never reaches the network; the Node build of axios does.
-    controlClient = create({ baseURL: origin + '/__control/' });
-    setBaseURL(origin + API_PREFIX);
-  });
-  beforeEach(async () => {
-    await double.reset();
-  });
-  afterAll(() => {
-    child?.kill();
-  });
+  testDouble.current = serveTestDouble();
 }
 
 async function control(path: string, body?: object): Promise<unknown> {
-  if (!controlClient) throw new Error('serveDouble() was not called');
-  const response = body ? await controlClient.post(path, body) : await controlClient.get(path);
-  return response.data;
+  if (!testDouble.current) throw new Error('serveDouble() was not called');
+  return testDouble.current.control(path, body);
 }
 
 export const double = {

@@ -1,0 +1,74 @@
+// A private instance of the server double for one test file. Jest runs files in parallel workers,
+// and a shared instance would see other files' resets and requests.
+import { create, type AxiosInstance } from 'axios';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { API_PREFIX } from '@/services/config';
+import { setBaseURL } from '@/services/http';
+
+export type JournalEntry = { method: string; path: string; headers: Record<string, string>; body: string };
+
+const APP = pathToFileURL(join(__dirname, '../../e2e/server/app.mjs')).href;
+const START = `import { createServer } from ${JSON.stringify(APP)};
+const { app } = await createServer();
+await app.listen({ port: 0, host: '127.0.0.1' });
+console.log('listening ' + app.server.address().port);`;
+
+export type TestDouble = {
+  readonly origin: string;
+  control<T = unknown>(path: string, body?: object): Promise<T>;
+  reset(seed?: object): Promise<unknown>;
+  fault(path: string, fault: object): Promise<unknown>;
+  journal(): Promise<JournalEntry[]>;
+  // Requests to one path, without the prefix and query.
+  requests(path: string): Promise<JournalEntry[]>;
+};
+
+// Starts the double before the file's tests, points the HTTP client at it, and resets it before each test.
+export function serveTestDouble(options: { resetEachTest?: boolean } = {}): TestDouble {
+  let origin = '';
+  let client: AxiosInstance | undefined;
+  let child: ChildProcess | undefined;
+
+  const double: TestDouble = {
+    get origin() {
+      return origin;
+    },
+    async control<T>(path: string, body?: object) {
+      if (!client) throw new Error('the test double has not started');
+      // Under jest-expo the global fetch never reaches the network; the Node build of axios does.
+      const response = body ? await client.post(path, body) : await client.get(path);
+      return response.data as T;
+    },
+    reset: (seed) => double.control(seed ? 'seed' : 'reset', seed ?? {}),
+    fault: (path, fault) => double.control('fault', { path, ...fault }),
+    journal: () => double.control<JournalEntry[]>('journal'),
+    requests: async (path) => (await double.journal()).filter((entry) => entry.path.split('?')[0] === path),
+  };
+
+  beforeAll(async () => {
+    const started = spawn(process.execPath, ['--input-type=module', '-e', START], { stdio: ['ignore', 'pipe', 'inherit'] });
+    child = started;
+    const port = await new Promise<string>((resolve, reject) => {
+      started.stdout.on('data', (chunk: Buffer) => {
+        const found = /listening (\d+)/.exec(String(chunk));
+        if (found?.[1]) resolve(found[1]);
+      });
+      started.on('exit', (code) => reject(new Error(`server double exited with ${code}`)));
+    });
+    origin = `http://127.0.0.1:${port}`;
+    client = create({ baseURL: origin + '/__control/' });
+    setBaseURL(origin + API_PREFIX);
+  });
+  if (options.resetEachTest !== false) {
+    beforeEach(async () => {
+      await double.reset();
+    });
+  }
+  afterAll(() => {
+    child?.kill();
+  });
+  return double;
+}
