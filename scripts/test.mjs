@@ -32,8 +32,8 @@ const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci']],
-  ['web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-web'], exportEnv],
-  ['android export', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], { ...exportEnv, EXPO_PUBLIC_APP_ENV: 'production' }],
+  ['web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-web'], exportEnv],
+  ['android export', 'npx', ['expo', 'export', '-p', 'android', '--clear', '--output-dir', 'dist-android'], { ...exportEnv, EXPO_PUBLIC_APP_ENV: 'production' }],
   ['browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { CI: '1' }],
 ];
 
