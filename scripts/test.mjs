@@ -1,6 +1,6 @@
 // The whole test run: typecheck, lint, Jest, the web and Android exports, and the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 
 import { findChromium } from '../e2e/chromium.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
@@ -27,6 +27,8 @@ const exportEnv = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_APP_ENV: 'development',
   EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${apiPort}`,
+  // A cache of the test run's own, cleared each time: Metro's shared cache keeps bundles built with other settings.
+  TMPDIR: `${root}/.expo/test-tmp`,
 };
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
@@ -38,6 +40,7 @@ const steps = [
 ];
 
 rmSync(`${root}/dist-web`, { recursive: true, force: true });
+mkdirSync(`${root}/.expo/test-tmp`, { recursive: true });
 rmSync(`${root}/dist-android`, { recursive: true, force: true });
 
 const failed = [];
