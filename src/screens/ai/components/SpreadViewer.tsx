@@ -21,9 +21,9 @@ function SpreadPage({ source, side, width }: PageProps) {
   );
 }
 
-function SpreadCard({ spread, width }: { spread: SpreadItem; width: number }) {
+function SpreadCard({ spread, width, testID }: { spread: SpreadItem; width: number; testID: string }) {
   return (
-    <View style={[styles.card, { width }]}>
+    <View style={[styles.card, { width }]} testID={testID}>
       <View style={styles.cardInner}>
         <SpreadPage source={spread.left} side="left" width={width / 2} />
         <SpreadPage source={spread.right} side="right" width={width / 2} />
@@ -48,7 +48,7 @@ export function SpreadViewer({ width, listRef, onRest, testID }: SpreadViewerPro
         ref={listRef}
         data={SPREADS}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <SpreadCard spread={item} width={width} />}
+        renderItem={({ item }) => <SpreadCard spread={item} width={width} testID={`${testID}.spread.${item.id}`} />}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
