@@ -159,7 +159,7 @@ export function SnapList<T>({
         endSettle();
         reportRest(node);
       } else {
-        node.scrollTo({ left: target, behavior: 'smooth' });
+        node.scroll({ left: target, behavior: 'smooth' });
       }
     };
     const onClickCapture = (event: MouseEvent) => {
@@ -196,7 +196,8 @@ export function SnapList<T>({
   function scrollTo(offset: number, animated: boolean) {
     const node = scrollNode();
     if (!node) return;
-    node.scrollTo({ left: clampOffset(offset, node.clientWidth, node.scrollWidth), behavior: animated ? 'smooth' : 'auto' });
+    // The list puts its own scrollTo on the element, so the element's scroll() is called instead.
+    node.scroll({ left: clampOffset(offset, node.clientWidth, node.scrollWidth), behavior: animated ? 'smooth' : 'auto' });
   }
 
   useImperativeHandle(ref, () => ({

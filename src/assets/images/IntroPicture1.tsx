@@ -41,7 +41,7 @@ export function IntroPicture1({ width, height, testID }: PictureProps) {
       <Rect x={212} y={254} width={70} height={30} rx={3} fill="#C9F1EA" />
       <Rect x={212} y={290} width={50} height={3} rx={1.5} fill="#D5E3EC" />
       <Circle cx={312} cy={196} r={26} fill={`url(#${id}-brand)`} />
-      <SvgText x={312} y={203} fontSize={19} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={312} y={203} fontSize={19} fontFamily="sans-serif" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         AI
       </SvgText>
       <Sparkle x={62} y={190} r={12} fill="#32CBBC" />

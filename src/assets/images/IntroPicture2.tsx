@@ -59,7 +59,7 @@ export function IntroPicture2({ width, height, testID }: PictureProps) {
         <Path d="M0 0H50L70 20V96H0Z" fill="#FFFFFF" />
         <Path d="M50 0V20H70Z" fill="#D9E4EC" />
         <Rect x={8} y={44} width={54} height={22} rx={5} fill="#FF6F6F" />
-        <SvgText x={35} y={60} fontSize={14} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+        <SvgText x={35} y={60} fontSize={14} fontFamily="sans-serif" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
           PDF
         </SvgText>
         <Rect x={10} y={74} width={44} height={5} rx={2.5} fill="#E3EAF0" />

@@ -59,7 +59,7 @@ export function IntroPicture4({ width, height, testID }: PictureProps) {
       <Ellipse cx={195} cy={214} rx={176} ry={44} stroke={`url(#${id}-brand)`} strokeWidth={4} fill="none" opacity={0.9} />
       <Path d="M40 236L22 232L34 220Z" fill="#32CBBC" />
       <Rect x={26} y={34} width={96} height={40} rx={20} fill={`url(#${id}-brand)`} />
-      <SvgText x={74} y={61} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={74} y={61} fontSize={20} fontFamily="sans-serif" fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         720°
       </SvgText>
       <Sparkle x={150} y={68} r={8} fill="#15A3E2" />

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from '../fixtures';
+
+const pager = (page: Page) => page.getByTestId('onboarding.intro.pager');
+
+async function expectPage(page: Page, index: number) {
+  await expect(page.getByTestId(`onboarding.intro.dot.${index}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`onboarding.intro.page.${index}`)).toBeInViewport({ ratio: 0.95 });
+  for (let dot = 0; dot < 5; dot++) {
+    if (dot !== index) await expect(page.getByTestId(`onboarding.intro.dot.${dot}`)).toHaveAttribute('aria-selected', 'false');
+  }
+}
+
+// Drags the pager with the mouse by a share of its width (negative: towards the next page).
+async function mouseSwipe(page: Page, share: number) {
+  const box = (await pager(page).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - (share * box.width) / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + share * box.width, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function touchSwipe(page: Page, share: number) {
+  const box = (await pager(page).boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = box.x + box.width / 2 - (share * box.width) / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + (share * box.width * step) / 10, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function expectStartScreen(page: Page) {
+  await expect(page.getByTestId('onboarding.StartExperienceScreen')).toBeVisible();
+  await expect(page.getByTestId('onboarding.start.experience')).toHaveText('立即体验');
+  await expect(page.getByTestId('onboarding.start.login')).toHaveText('登录/注册');
+  await expect(page.getByTestId('onboarding.IntroduceScreen')).toHaveCount(0);
+}
+
+for (const [stored, first] of [
+  [null, 'onboarding.IntroduceScreen'],
+  ['false', 'onboarding.IntroduceScreen'],
+  ['TRUE', 'onboarding.IntroduceScreen'],
+  ['true', 'onboarding.StartExperienceScreen'],
+] as const) {
+  test(`opens on ${first} when @skip_intro_guide is ${stored ?? 'absent'}`, async ({ page }) => {
+    if (stored !== null) await seedStorage(page, { '@skip_intro_guide': stored });
+    await page.goto('/');
+    await expect(page.getByTestId(first)).toBeVisible();
+    if (first === 'onboarding.IntroduceScreen') await expectPage(page, 0);
+  });
+}
+
+test('下一步 turns one page at a time and opens the start screen from the last', async ({ page }) => {
+  await page.goto('/');
+  await expectPage(page, 0);
+  for (const index of [1, 2, 3, 4]) {
+    await page.getByTestId('onboarding.intro.next').click();
+    await expectPage(page, index);
+  }
+  await page.getByTestId('onboarding.intro.next').click();
+  await expectStartScreen(page);
+});
+
+test('跳过 opens the start screen from the first page', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('onboarding.intro.skip').click();
+  await expectStartScreen(page);
+});
+
+test('mouse drags turn the pages both ways, and 下一步 goes on from where they left', async ({ page }) => {
+  await page.goto('/');
+  await expectPage(page, 0);
+  await mouseSwipe(page, -0.6);
+  await expectPage(page, 1);
+  await mouseSwipe(page, -0.15);
+  await expectPage(page, 1);
+  await mouseSwipe(page, 0.6);
+  await expectPage(page, 0);
+  for (const index of [1, 2, 3, 4]) {
+    await mouseSwipe(page, -0.6);
+    await expectPage(page, index);
+  }
+  await mouseSwipe(page, -0.6);
+  await expectPage(page, 4);
+  await page.getByTestId('onboarding.intro.next').click();
+  await expectStartScreen(page);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe turns the page and the dots follow', async ({ page }) => {
+    await page.goto('/');
+    await expectPage(page, 0);
+    await touchSwipe(page, -0.6);
+    await expectPage(page, 1);
+    await touchSwipe(page, -0.6);
+    await expectPage(page, 2);
+    await touchSwipe(page, 0.6);
+    await expectPage(page, 1);
+    await page.getByTestId('onboarding.intro.next').click();
+    await expectPage(page, 2);
+  });
+});
+
+for (const [label, testID, route] of [
+  ['立即体验', 'onboarding.start.experience', 'HomeRouter'],
+  ['登录/注册', 'onboarding.start.login', 'RouterLogin'],
+] as const) {
+  test(`${label} replaces the start screen with ${route}`, async ({ page }) => {
+    await seedStorage(page, { '@skip_intro_guide': 'true' });
+    await page.goto('/');
+    await expectStartScreen(page);
+    await page.getByTestId(testID).click();
+    await expect(page).toHaveURL(new RegExp(`/${route}(/|$|\\?)`));
+    await expect(page.getByTestId('onboarding.StartExperienceScreen')).toHaveCount(0);
+  });
+}
