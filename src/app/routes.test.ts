@@ -12,6 +12,17 @@ import {
 } from '@/app/userCenterRoutes';
 import { allRoutes, introducRoutes, routeGroups } from '@/app/routes';
 
+// Screens load while the tests are collected, as modules that register test hooks expect.
+const loaded = allRoutes.map((entry) => {
+  let screen: unknown;
+  try {
+    screen = entry.component;
+  } catch (error) {
+    screen = error;
+  }
+  return [entry.name, entry, screen] as const;
+});
+
 const names = (entries: readonly { name: string }[]) => entries.map((entry) => entry.name);
 
 describe('route index', () => {
@@ -66,9 +77,10 @@ describe('route index', () => {
     }
   });
 
-  it.each(allRoutes.map((entry) => [entry.name, entry] as const))('%s has a title and loads a screen', (_, entry) => {
+  it.each(loaded)('%s has a title and loads a screen', (_, entry, screen) => {
     expect(entry.options.title).toMatch(/\S/);
-    expect(['function', 'object']).toContain(typeof entry.component);
-    expect(entry.component).toBeTruthy();
+    expect(screen).not.toBeInstanceOf(Error);
+    expect(['function', 'object']).toContain(typeof screen);
+    expect(screen).toBeTruthy();
   });
 });

@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   topBar: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
   skip: { fontSize: 15, color: '#8A94A6' },
   pressed: { opacity: 0.5 },
-  pager: { width: '100%', height: 600, flexGrow: 0 },
+  pager: { width: PAGE_WIDTH, height: 600, flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 12, height: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#D5DBE3' },
   dotActive: { width: 22, backgroundColor: '#32cbbc' },
