@@ -156,6 +156,14 @@ export default {
       return ctx.ok(null, '删除成功');
     });
 
+    // Control API: change the widget replies without touching the rest of the state (sign-ins stay).
+    app.post('/__control/widget', async (request) => {
+      const body = typeof request.body === 'object' && request.body ? request.body : {};
+      if ('code' in body) widget(ctx).code = body.code;
+      if (Array.isArray(body.widgets)) widget(ctx).records = body.widgets.map((w) => ({ ...w }));
+      return { ok: true };
+    });
+
     app.get(TEST_PAGE, async (request, reply) => reply.type('text/html; charset=utf-8').send(testPage(request)));
     app.get(SECOND_ORIGIN_PAGE, async (request, reply) => reply.type('text/html; charset=utf-8').send(secondOriginPage()));
     app.get('/__widget/missing', async (request, reply) => reply.code(404).type('text/html; charset=utf-8').send(page('404', '<p>not found</p>')));

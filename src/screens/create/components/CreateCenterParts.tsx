@@ -249,6 +249,8 @@ export function SampleRecentList({ onPress }: { onPress: (row: SampleRecentEdit)
               <TouchableOpacity
                 style={styles.more}
                 activeOpacity={0.6}
+                // Takes the touch so the row under it is not pressed; it does nothing else.
+                onPress={() => undefined}
                 accessibilityRole="button"
                 accessibilityLabel="更多"
                 testID={`create.center.recent.more.${row.id}`}
