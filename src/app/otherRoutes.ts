@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as entries are enabled
 import { route, type RouteEntry } from '@/app/routeTypes';
 
 // Screens of several areas that belong to no area group. An entry is enabled here when its screen is built.

@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-unused-vars -- used as entries are enabled
 import { route, type RouteEntry } from '@/app/routeTypes';
 
 export const messageRoutes: RouteEntry[] = [
