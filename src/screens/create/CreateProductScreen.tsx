@@ -152,7 +152,6 @@ export function CreateProductScreen({ navigation, route }: Props) {
           disabled={!hasProducts}
           accessibilityRole="button"
           accessibilityLabel="选择已有产品"
-          accessibilityState={{ disabled: !hasProducts }}
           testID="create.product.list"
         >
           <ListIcon size={24} color={hasProducts ? '#263940' : '#ffffff'} />
@@ -166,7 +165,6 @@ export function CreateProductScreen({ navigation, route }: Props) {
           style={({ pressed }) => [styles.add, pressed && styles.pressed]}
           accessibilityRole="button"
           accessibilityLabel="添加图片"
-          accessibilityState={{ disabled: !addEnabled }}
           testID="create.product.add"
         >
           {addEnabled ? (

@@ -244,8 +244,8 @@ describe('the canvas and creation-mode sheets', () => {
     expect(screen.getByText('画册设置')).toBeOnTheScreen();
     expect(screen.getByTestId('create.canvas.width').props.value).toBe('210');
     expect(screen.getByTestId('create.canvas.height').props.value).toBe('297');
-    expect(screen.getByTestId('create.canvas.preset.a4')).toBeSelected();
-    expect(screen.getByTestId('create.canvas.unit.mm')).toBeSelected();
+    expect(screen.getByTestId('create.canvas.preset.a4')).toBeChecked();
+    expect(screen.getByTestId('create.canvas.unit.mm')).toBeChecked();
 
     await act(async () => fireEvent.press(screen.getByTestId('create.canvas.apply')));
     await waitFor(() => expect(screen.getByTestId('create.mode.sheet')).toBeOnTheScreen());
@@ -276,7 +276,7 @@ describe('the canvas and creation-mode sheets', () => {
 
     // Still unsaved: the create button asks for the canvas again, which kept its choices.
     fireEvent.press(screen.getByTestId('create.grid.createPoster'));
-    expect(screen.getByTestId('create.canvas.preset.social')).toBeSelected();
+    expect(screen.getByTestId('create.canvas.preset.social')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('create.canvas.apply')));
     await waitFor(() => expect(screen.getByTestId('create.mode.sheet')).toBeOnTheScreen());
     expect(JSON.parse((await double.requests(UPDATE))[0]?.body ?? '{}')).toMatchObject({ productName: '杭州三日', productSize: '800*1000', printBleed: '0px', currentProcess: 'info' });
@@ -301,8 +301,8 @@ describe('the canvas and creation-mode sheets', () => {
     fireEvent.press(screen.getByTestId('create.grid.settings'));
     expect(screen.getByTestId('create.canvas.width').props.value).toBe('100');
     expect(screen.getByTestId('create.canvas.height').props.value).toBe('100');
-    expect(screen.getByTestId('create.canvas.preset.a4')).toBeSelected();
-    expect(screen.getByTestId('create.canvas.unit.px')).toBeSelected();
+    expect(screen.getByTestId('create.canvas.preset.a4')).toBeChecked();
+    expect(screen.getByTestId('create.canvas.unit.px')).toBeChecked();
     fireEvent(visibleModal(), 'requestClose');
     expect(screen.queryByTestId('create.canvas.sheet')).toBeNull();
   });

@@ -12,7 +12,7 @@ describe('the image viewer', () => {
     renderScreen(ImagePreviewScreen, { name: 'ImagePreviewScreen', params: { images: GRID, index: 3 } });
     expect(screen.getByTestId('messaging.preview.counter')).toHaveTextContent('4 / 5');
     expect(screen.getByTestId('messaging.preview.image').props.source).toEqual({ uri: 'file:///d.jpg' });
-    const current = GRID.map((_uri, i) => screen.getByTestId(`messaging.preview.dot.${i}`).props.accessibilityState.selected);
+    const current = GRID.map((_uri, i) => screen.getByTestId(`messaging.preview.dot.${i}`).props['aria-selected']);
     expect(current).toEqual([false, false, false, true, false]);
   });
 

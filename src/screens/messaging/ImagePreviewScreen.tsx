@@ -70,7 +70,7 @@ export function ImagePreviewScreen({ navigation, route }: Props) {
       {many ? (
         <View style={styles.dots} pointerEvents="none" testID="messaging.preview.dots">
           {images.map((_image, index) => (
-            <View key={index} style={[styles.dot, index === page && styles.dotCurrent]} accessibilityState={{ selected: index === page }} testID={`messaging.preview.dot.${index}`} />
+            <View key={index} style={[styles.dot, index === page && styles.dotCurrent]} aria-selected={index === page} testID={`messaging.preview.dot.${index}`} />
           ))}
         </View>
       ) : null}

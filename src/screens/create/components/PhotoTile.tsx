@@ -47,7 +47,7 @@ function PhotoTileView({
         onLongPress={() => onLongPress(index)}
         accessibilityRole="imagebutton"
         accessibilityLabel={photo.fileName || `照片 ${index + 1}`}
-        accessibilityState={selectionMode ? { selected: photo.selected } : undefined}
+        aria-selected={selectionMode ? photo.selected : undefined}
         testID={`create.grid.photo.${index}`}
       >
         <Image source={{ uri: photo.fileUrl }} style={styles.image} resizeMode="cover" />
@@ -77,7 +77,7 @@ function PhotoTileView({
           onPress={() => onToggle(index)}
           hitSlop={6}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: photo.selected }}
+          aria-checked={photo.selected}
           accessibilityLabel="选择照片"
           testID={`create.grid.check.${index}`}
         >

@@ -37,7 +37,7 @@ function PresetRow({ preset, chosen, onPress }: { preset: CanvasSizePreset; chos
       onPress={onPress}
       style={({ pressed }) => [styles.preset, chosen && styles.presetChosen, pressed && styles.pressed]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={preset.name}
       testID={`create.canvas.preset.${preset.id}`}
     >
@@ -128,7 +128,7 @@ export function SelectCanvasSize({ visible, title, onClose, onSelect }: SelectCa
                     onPress={() => setChoice((current) => ({ ...current, unit }))}
                     style={({ pressed }) => [styles.unit, active && styles.unitActive, pressed && styles.pressed]}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: active }}
+                    aria-checked={active}
                     accessibilityLabel={unit}
                     testID={`create.canvas.unit.${unit}`}
                   >
