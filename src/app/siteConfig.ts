@@ -7,9 +7,10 @@ export type SiteConfigResult =
   | { kind: 'ok'; config: SiteConfig; base: string }
   | { kind: 'error'; error: unknown };
 
-// Reads the stored server override. Anything but a record with a non-empty `url` counts as unreadable.
+// Reads the stored server override. Any stored text is read as JSON (an empty text too, which is not JSON);
+// anything but a record with a non-empty `url` counts as unreadable.
 export function parseSiteConfig(text: string | null | undefined): SiteConfigResult {
-  if (text == null || text === '') return { kind: 'none' };
+  if (text == null) return { kind: 'none' };
   let value: unknown;
   try {
     value = JSON.parse(text);
