@@ -33,8 +33,9 @@ export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
     if (await submit(passwordLoginRequest(phone, password))) setPassword('');
   };
 
-  const handleVCodeLogin = () => navigation.navigate('otherPhoneScreen', phoneParams(phone));
-  const handleForgotPassword = () => navigation.navigate('resetPasswordScreen', phoneParams(phone));
+  // A screen already in the stack is gone back to, as it was; only a new one is pushed.
+  const handleVCodeLogin = () => navigation.navigate('otherPhoneScreen', phoneParams(phone), { pop: true });
+  const handleForgotPassword = () => navigation.navigate('resetPasswordScreen', phoneParams(phone), { pop: true });
 
   const handleAgreementAgree = () => {
     setAgreed(true);

@@ -131,9 +131,42 @@ describe('OtherPhoneScreen sign-in', () => {
     expect(screen.getByTestId('signin.otherPhone.agreement.checkbox').props.accessibilityState.checked).toBe(true);
   });
 
+  it.each([
+    ['the password screen', 'LoginScreen', 'signin.login.codeLogin', 'otherPhoneScreen', 'signin.otherPhone.passwordLogin'],
+    ['the other-phone screen', 'otherPhoneScreen', 'signin.otherPhone.passwordLogin', 'LoginScreen', 'signin.login.codeLogin'],
+  ] as const)('going from %s and back by the links returns to it as it was, without a second copy', async (_case, below, there, above, back) => {
+    const { focused, signInRoutes } = renderSignIn(below);
+    const box = `${below === 'LoginScreen' ? 'signin.login' : 'signin.otherPhone'}.agreement.checkbox`;
+    fireEvent.press(screen.getByTestId(box));
+    fireEvent.press(screen.getByTestId(there));
+    await waitFor(() => expect(focused()).toBe(above));
+    fireEvent.press(await screen.findByTestId(back));
+    await waitFor(() => expect(focused()).toBe(below));
+    expect(signInRoutes()).toEqual([below]);
+    expect(screen.getByTestId(box).props.accessibilityState.checked).toBe(true);
+  });
+
   it('its agreement titles open nothing', () => {
     renderSignIn('otherPhoneScreen');
     fireEvent.press(screen.getByTestId('signin.otherPhone.agreement.title.0'));
     expect(screen.queryByTestId('signin.agreement.modal')).toBeNull();
+  });
+});
+
+describe('field icons', () => {
+  it.each([
+    ['LoginScreen', 'signin.login.phone', 19],
+    ['LoginScreen', 'signin.login.password', 18],
+    // The code sign-in shows the phone glyph unscaled in a larger box.
+    ['otherPhoneScreen', 'signin.otherPhone.phone', 36],
+    ['resetPasswordScreen', 'signin.reset.phone', 19],
+    ['resetPasswordScreen', 'signin.reset.newPassword', 18],
+    ['resetPasswordScreen', 'signin.reset.confirmPassword', 18],
+    ['registerScreen', 'signin.register.phone', 19],
+    ['registerScreen', 'signin.register.password', 18],
+  ] as const)('%s: %s shows its icon at size %i', async (routeName, field, size) => {
+    renderSignIn(routeName);
+    const glyph = await screen.findByTestId(`${field}.glyph`);
+    expect(glyph.props).toMatchObject({ width: size, height: size });
   });
 });

@@ -50,7 +50,8 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
     if (await submit(codeLoginRequest(phone, code))) setCode('');
   };
 
-  const onPasswordLogin = () => navigation.navigate('LoginScreen');
+  // Back to the password screen when it is below, as it was; pushed otherwise.
+  const onPasswordLogin = () => navigation.navigate('LoginScreen', undefined, { pop: true });
 
   return (
     <SignInPage testID="signin.OtherPhoneScreen">
@@ -69,6 +70,7 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
         keyboardType="phone-pad"
         maxLength={11}
         iconName="icon-login-phone"
+        iconSize={36}
         testID="signin.otherPhone.phone"
       />
       <SignInField

@@ -12,6 +12,8 @@ type Props = {
   secureTextEntry?: boolean;
   // The icon at the right end; pressing it calls onIconPress when given.
   iconName?: 'icon-login-phone' | 'icon-login-eye';
+  // The phone glyph's own box unless given: the code sign-in shows it unscaled in a box of 36.
+  iconSize?: number;
   onIconPress?: () => void;
   iconLabel?: string;
   // A control at the right end in place of the icon (the code button).
@@ -30,12 +32,15 @@ export function SignInField({
   maxLength,
   secureTextEntry,
   iconName,
+  iconSize,
   onIconPress,
   iconLabel,
   right,
   testID,
 }: Props) {
-  const icon = iconName ? <IconFont iconName={iconName} size={ICON_SIZE[iconName]} color="#C6CFDC" /> : null;
+  const icon = iconName ? (
+    <IconFont iconName={iconName} size={iconSize ?? ICON_SIZE[iconName]} color="#C6CFDC" testID={`${testID}.glyph`} />
+  ) : null;
   return (
     <View style={styles.row}>
       <TextInput
