@@ -107,8 +107,11 @@ describe('LocalAuthCodeScreen', () => {
     expect(focused()).toBe('localAuthCodeScreen');
   });
 
-  it('without a number: asks for no code and "登录" says "请输入手机号"', async () => {
-    renderSignIn('localAuthCodeScreen', {});
+  it.each([
+    ['without a number', undefined],
+    ['with the placeholder of the one-click screen', { phoneNumber: '188 **** 8888' }],
+  ])('%s: asks for no code and "登录" says "请输入手机号"', async (_case, params) => {
+    renderSignIn('localAuthCodeScreen', { params });
     typeCode('123456');
     fireEvent.press(submit()!);
     expect(currentToast()).toEqual({ text: '请输入手机号', kind: 'fail' });

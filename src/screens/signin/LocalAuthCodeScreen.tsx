@@ -7,14 +7,14 @@ import { CodeBoxes } from '@/screens/signin/components/CodeBoxes';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { codeLoginRequest, sendLoginCode } from '@/screens/signin/signInRequests';
-import { checkCodeLogin, maskPhone } from '@/screens/signin/signinRules';
+import { checkCodeLogin, handedNumber, maskPhone } from '@/screens/signin/signinRules';
 import { useLoginSubmit } from '@/screens/signin/useLoginSubmit';
 
 const RESEND_SECONDS = 59;
 const EMPTY_BOXES = ['', '', '', '', '', ''];
 
 export function LocalAuthCodeScreen({ route }: SignInScreenProps<'localAuthCodeScreen'>) {
-  const phone = route.params?.phoneNumber ?? '';
+  const phone = handedNumber(route.params?.phoneNumber);
   const [boxes, setBoxes] = useState<string[]>(EMPTY_BOXES);
   const countdown = useCodeCountdown(RESEND_SECONDS);
   const submit = useLoginSubmit({ leaveBy: 'replace', networkToast: false });

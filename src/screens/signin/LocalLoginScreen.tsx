@@ -8,10 +8,8 @@ import { showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { requestPhoneNumber } from '@/screens/signin/ownNumber';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
-import { oneClickStep } from '@/screens/signin/signinRules';
+import { NUMBER_PLACEHOLDER, oneClickStep } from '@/screens/signin/signinRules';
 import { UserAgreementScreen } from '@/screens/signin/UserAgreementScreen';
-
-const PLACEHOLDER = '188 **** 8888';
 
 export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginScreen'>) {
   const insets = useSafeAreaInsets();
@@ -79,7 +77,7 @@ export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginSc
           </Text>
           <Text style={styles.subtitle}>VELMORIX</Text>
           <Text style={styles.number} testID="signin.local.number">
-            {phone ?? PLACEHOLDER}
+            {phone ?? NUMBER_PLACEHOLDER}
           </Text>
           <Text style={styles.carrier}>中国移动提供认证服务</Text>
         </View>

@@ -18,6 +18,14 @@ export function maskPhone(phone: string): string {
   return phone.replace(/(\d{3})\d{4}(\d{4})/, '$1 **** $2');
 }
 
+// Shown on the one-click screen until this phone's number has been read.
+export const NUMBER_PLACEHOLDER = '188 **** 8888';
+
+// The number the code screen was handed; the placeholder is no number to text a code to.
+export function handedNumber(phoneNumber: string | undefined): string {
+  return !phoneNumber || phoneNumber === NUMBER_PLACEHOLDER ? '' : phoneNumber;
+}
+
 // Every "+" with up to two digits after it goes: "+8613800138000" → "13800138000".
 export function stripCountryPrefix(number: string): string {
   return number.replace(/\+\d{0,2}/g, '');
