@@ -3,11 +3,11 @@ import { route, type RouteEntry } from '@/app/routeTypes';
 // Stack screens of album creation, and the AI screens that follow it, in registration order.
 // An entry is enabled here when its screen is built.
 export const createCenterRoutes: RouteEntry[] = [
-  // route('AllToolsScreen', '创作工具', () => require('./AllToolsScreen').AllToolsScreen),
-  // route('RecentEditsListScreen', '最近编辑', () => require('./RecentEditsListScreen').RecentEditsListScreen),
-  // route('DraftManagerScreen', '草稿管理', () => require('./DraftManagerScreen').DraftManagerScreen),
-  // route('TemplateMarketScreen', '模板市场', () => require('./TemplateMarketScreen').TemplateMarketScreen),
-  // route('TemplateFilterScreen', '模板筛选', () => require('./TemplateFilterScreen').TemplateFilterScreen),
+  route('AllToolsScreen', '创作工具', () => require('./AllToolsScreen').AllToolsScreen),
+  route('RecentEditsListScreen', '最近编辑', () => require('./RecentEditsListScreen').RecentEditsListScreen),
+  route('DraftManagerScreen', '草稿管理', () => require('./DraftManagerScreen').DraftManagerScreen),
+  route('TemplateMarketScreen', '模板市场', () => require('./TemplateMarketScreen').TemplateMarketScreen),
+  route('TemplateFilterScreen', '模板筛选', () => require('./TemplateFilterScreen').TemplateFilterScreen),
   route('ImageAlbumList', '图片预览', () => require('./ImageAlbumList').ImageAlbumList),
   route('AiEditScreen', 'AI智能排版', () => require('@/screens/ai/AiEditScreen').AiEditScreen),
   route('AlbumPreviewScreen', '画册预览', () => require('@/screens/ai/AlbumPreviewScreen').AlbumPreviewScreen),

@@ -10,15 +10,16 @@ type Props = {
   timeText: string;
   clockSize?: number;
   trailing?: ReactNode;
+  thumbnailStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 // One recent edit: thumbnail, the title on one line, the clock and its time; shared by the tab and the list.
-export function RecentEditCard({ thumbnail, title, timeText, clockSize = 14, trailing, style, testID }: Props) {
+export function RecentEditCard({ thumbnail, title, timeText, clockSize = 14, trailing, thumbnailStyle, style, testID }: Props) {
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <View style={styles.thumbnail}>{thumbnail}</View>
+      <View style={[styles.thumbnail, thumbnailStyle]}>{thumbnail}</View>
       <View style={styles.text}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}

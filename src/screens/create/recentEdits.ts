@@ -1,0 +1,29 @@
+import type { ApiEnvelope } from '@/services/http';
+import { formatRelativeTime } from '@/services/time';
+import type { ProductRecord } from '@/store/productTypes';
+
+// The products a load reply brings: only with the number 0 and a list of at least one. Otherwise null.
+export function takeLoadedProducts(reply: ApiEnvelope<unknown> | undefined): ProductRecord[] | null {
+  if (!reply || reply.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return null;
+  return reply.data as ProductRecord[];
+}
+
+// A delete is done on 0, the number or the text.
+export function isDeleteDone(reply: ApiEnvelope<unknown>): boolean {
+  return reply.code === 0 || reply.code === '0';
+}
+
+export function deleteFailureText(reply: ApiEnvelope<unknown>): string {
+  return reply.msg ? reply.msg : '操作失败';
+}
+
+export function deleteConfirmText(productName: string | undefined): string {
+  return '确定要删除「' + (productName ?? '') + '」吗？';
+}
+
+// The last change, or the creation when there is none, in relative form; what it leaves unread stays as given.
+export function recentTimeText(record: ProductRecord): string {
+  const moment = record.updateTime ? record.updateTime : record.createTime;
+  const text = formatRelativeTime(moment);
+  return text === undefined || text === null ? '' : String(text);
+}
