@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
+import { ModalWithToast } from '@/components/toast/ModalWithToast';
 
 type Props = {
   // Shows when not given at all; the holder closes it.
@@ -12,7 +13,7 @@ type Props = {
 export function UserAgreementScreen({ visible = true, onAgree, onDisagree }: Props) {
   const { height } = useWindowDimensions();
   return (
-    <Modal
+    <ModalWithToast
       visible={visible}
       transparent
       animationType="fade"
@@ -67,7 +68,7 @@ export function UserAgreementScreen({ visible = true, onAgree, onDisagree }: Pro
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </ModalWithToast>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   Easing,
   Image,
   type ImageSourcePropType,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
   WeiboIcon,
 } from '@/screens/ai/components/ShareIcons';
 import { nativeDriver } from '@/platform/nativeDriver';
+import { ModalWithToast } from '@/components/toast/ModalWithToast';
 
 export type ShareModalProps = {
   visible: boolean;
@@ -82,7 +82,7 @@ export function ShareModal(props: ShareModalProps) {
   }, [visible, offset, fade]);
 
   return (
-    <Modal
+    <ModalWithToast
       visible={visible}
       transparent
       animationType="none"
@@ -159,7 +159,7 @@ export function ShareModal(props: ShareModalProps) {
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </ModalWithToast>
   );
 }
 
