@@ -47,6 +47,8 @@ export const double = {
   state: async <T>() => (await client().get('state')).data as T,
   requests: async (path: string) =>
     ((await client().get('journal')).data as JournalEntry[]).filter((entry) => entry.path.split('?')[0] === path),
+  // Lets real time pass, for checking that nothing more is sent.
+  idle: (ms = 300) => act(() => realDelay(ms)),
   // Waits in real time until the double has answered `count` requests to the path and the app has read them.
   answered: (path: string, count: number) =>
     act(async () => {
