@@ -1,7 +1,7 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, Vibration, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { openPicker, type PhotoPickerOptions, type PickedImage } from '@/platform/photoPicker';
+import { keepTouchGesture } from '@/platform/touchKeeper';
 import { API_URL, replaceId } from '@/services/api';
 import { httpPost } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -47,6 +48,14 @@ const PICKER: PhotoPickerOptions = {
   multiple: true,
   maxFiles: 9,
 };
+
+type PhotoRow = { start: number; photos: PhotoRecord[] };
+
+function rowsOf(photos: PhotoRecord[], columns: number): PhotoRow[] {
+  const rows: PhotoRow[] = [];
+  for (let start = 0; start < photos.length; start += columns) rows.push({ start, photos: photos.slice(start, start + columns) });
+  return rows;
+}
 
 function vibrate(ms: number): void {
   try {
@@ -208,23 +217,34 @@ export function ImageAlbumList({ navigation, route }: Props) {
 
   const size = tileSize(GRID_WIDTH, columns);
   const lastIndex = photos.length - 1;
-  const renderItem: ListRenderItem<PhotoRecord> = ({ item, index }) => (
-    <PhotoTile
-      photo={item}
-      index={index}
-      width={size.width}
-      height={size.height}
-      showTag={columns <= 4}
-      selectionMode={selectionMode}
-      isMoveTarget={moveTarget === index}
-      isFirst={index === 0}
-      isLast={index === lastIndex}
-      scale={scale}
-      onPress={handlePress}
-      onLongPress={handleLongPress}
-      onToggle={handleToggle}
-      onMove={handleMove}
-    />
+  const rows = useMemo(() => rowsOf(photos, columns), [photos, columns]);
+  // Rows and the tiles in them are keyed by position, so a column change re-lays the same views and a
+  // pinch in progress keeps the view under its fingers.
+  const renderRow: ListRenderItem<PhotoRow> = ({ item }) => (
+    <View style={styles.row}>
+      {item.photos.map((photo, column) => {
+        const index = item.start + column;
+        return (
+          <PhotoTile
+            key={column}
+            photo={photo}
+            index={index}
+            width={size.width}
+            height={size.height}
+            showTag={columns <= 4}
+            selectionMode={selectionMode}
+            isMoveTarget={moveTarget === index}
+            isFirst={index === 0}
+            isLast={index === lastIndex}
+            scale={scale}
+            onPress={handlePress}
+            onLongPress={handleLongPress}
+            onToggle={handleToggle}
+            onMove={handleMove}
+          />
+        );
+      })}
+    </View>
   );
   // Enough rows to fill the window at once, then a few windows of rows around what is in view.
   const rowsPerWindow = Math.ceil(WINDOW.height / size.height) + 1;
@@ -247,13 +267,11 @@ export function ImageAlbumList({ navigation, route }: Props) {
 
   return (
     <SafeAreaHeaderBar title={'新建' + title} onPress={handlerNavJump} rightComponent={headerRight}>
-      <View style={styles.gridArea} {...pinch.panHandlers} testID="create.grid">
+      <View style={styles.gridArea} {...pinch.panHandlers} onTouchStart={keepTouchGesture} testID="create.grid">
         <FlatList
-          key={`columns-${columns}`}
-          data={photos}
-          numColumns={columns}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => item.id || String(index)}
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={(_row, index) => String(index)}
           extraData={[selectionMode, moveTarget, columns]}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
@@ -336,6 +354,7 @@ const styles = StyleSheet.create({
   gridArea: { flex: 1 },
   content: { paddingHorizontal: 21, paddingTop: 19 },
   subtitle: { fontSize: 13, color: '#8a939c', marginBottom: 12 },
+  row: { flexDirection: 'row' },
   footer: { height: 120 },
   selectionBar: { position: 'absolute', top: 12, right: 16, flexDirection: 'row' },
   selectionButton: {
