@@ -15,7 +15,5 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setupAfterEnv.ts'],
-  globalSetup: '<rootDir>/src/testing/globalSetup.js',
-  globalTeardown: '<rootDir>/src/testing/globalTeardown.js',
   testTimeout: 20000,
 };

@@ -13,26 +13,20 @@ import { md5Hex } from '@/services/md5';
 import { storageSetItem } from '@/services/storage';
 import { setUserInfo } from '@/store/userInfoSlice';
 import { createAppStore, type AppStoreType } from '@/store/store';
+import { serveTestDouble } from '@/testing/double';
 import { renderScreen } from '@/testing/render';
 
-const API = process.env.VELMORIX_TEST_API ?? 'http://127.0.0.1:9123';
+export type { JournalEntry } from '@/testing/double';
 
-export type JournalEntry = { method: string; path: string; body: string };
-
-// Node's HTTP through axios: the fetch of the test environment reads no bodies.
-const http = create({ baseURL: API });
-
-async function control(path: string, body?: object): Promise<unknown> {
-  const response = body ? await http.post(`/__control/${path}`, body) : await http.get(`/__control/${path}`);
-  return response.data;
-}
+// A private double for the importing test file, seeded by each test itself.
+const testDouble = serveTestDouble({ resetEachTest: false });
 
 export const double = {
-  seed: (seed: object = {}) => control('seed', seed),
-  fault: (path: string, fault: object) => control('fault', { path, ...fault }),
-  journal: async () => (await control('journal')) as JournalEntry[],
+  seed: (seed: object = {}) => testDouble.reset(seed),
+  fault: testDouble.fault,
+  journal: testDouble.journal,
   // Requests to one path (without prefix and query), oldest first.
-  requests: async (path: string) => (await double.journal()).filter((entry) => entry.path.split('?')[0] === path),
+  requests: testDouble.requests,
   bodies: async (path: string) => (await double.requests(path)).map((entry) => JSON.parse(entry.body) as Record<string, unknown>),
 };
 
@@ -40,8 +34,10 @@ export const USER_ID = 10001;
 
 // Signs the seeded user in on the double and keeps the sign-in as the app does.
 export async function signIn(store: AppStoreType): Promise<void> {
+  const API = testDouble.origin;
   setBaseURL(API + API_PREFIX);
-  const response = await http.post(`${API_PREFIX}/nau/user/login`, { account: '13800138000', password: md5Hex('Velmorix2024'), loginType: 'phone' });
+  // Node's HTTP through axios: the fetch of the test environment reads no bodies.
+  const response = await create({ baseURL: API }).post(`${API_PREFIX}/nau/user/login`, { account: '13800138000', password: md5Hex('Velmorix2024'), loginType: 'phone' });
   const { data } = response.data as { data: { token: string } & Record<string, unknown> };
   const { token, ...user } = data;
   await storageSetItem('token', token);
