@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/platform/nativeDriver';
 
 import { CloudUploadIcon, LocationPinIcon } from './CreationIcons';
+import { ModalWithToast } from '@/components/toast/ModalWithToast';
 
 export type RecognizedPlace = { location: string; count: number; date: string };
 
@@ -42,7 +43,7 @@ export function ExifPopup({ progress, recognized, visible }: ExifPopupProps) {
   const barWidth = bar.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent navigationBarTranslucent>
+    <ModalWithToast visible={visible} transparent statusBarTranslucent navigationBarTranslucent>
       <Animated.View style={[styles.layer, layerMotion]} testID="create.exif.popup">
         <View style={styles.card}>
           <View style={styles.heading}>
@@ -65,7 +66,7 @@ export function ExifPopup({ progress, recognized, visible }: ExifPopupProps) {
           ) : null}
         </View>
       </Animated.View>
-    </Modal>
+    </ModalWithToast>
   );
 }
 
