@@ -1,12 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
-
-import { double, expect, seedStorage, test, type Journal } from '../fixtures';
-
-const USER_ID = 10001;
-const photoPath = (name: string) => join(__dirname, '../fixtures/photos', name);
+import { double, expect, test, type Journal } from '../fixtures';
+import { USER_ID, gridOrder, longPress, openRoute, photoPath, pickPhotos, signIn, storedProducts } from '../helpers';
 
 type Sent = Record<string, unknown>;
 
@@ -21,40 +16,6 @@ async function sent(path: string): Promise<Journal> {
   return (await double.journal()).filter((entry) => entry.path.split('?')[0] === path);
 }
 
-// Signs in through the app's own password screen, so the store holds the user as after a real sign-in.
-async function signIn(page: Page) {
-  await seedStorage(page, { '@skip_intro_guide': 'true' });
-  await page.goto('/');
-  await page.getByTestId('onboarding.start.login').click();
-  await page.getByTestId('signin.login.phone').fill('13800138000');
-  await page.getByTestId('signin.login.agreement.checkbox').click();
-  await page.getByTestId('signin.login.password').fill('Velmorix2024');
-  await page.getByTestId('signin.login.submit').click();
-  await expect(page.getByTestId('home.tabs')).toBeVisible();
-}
-
-// Opens a root route by its address without reloading the page, as the create tab's navigation will.
-async function openRoute(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-async function longPress(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await target.page().mouse.down();
-  await target.page().waitForTimeout(800);
-  await target.page().mouse.up();
-}
-
-// The photos in grid order, by their labels.
-function order(page: Page): Promise<(string | null)[]> {
-  return page.getByTestId(/^create\.grid\.photo\.\d+$/).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-}
-
 test('a signed-in user creates an album from three photos, arranges them, views one and saves the A4 canvas', async ({ page }) => {
   await signIn(page);
   await openRoute(page, '/CreateProductScreen?title=画册&type=album');
@@ -62,9 +23,7 @@ test('a signed-in user creates an album from three photos, arranges them, views 
   const add = page.getByTestId('create.product.add');
   await expect(add).toBeEnabled();
 
-  const chooser = page.waitForEvent('filechooser');
-  await add.click();
-  await (await chooser).setFiles([photoPath('north-east.jpg'), photoPath('south-west.jpg'), photoPath('no-exif.png')]);
+  await pickPhotos(add, ['north-east.jpg', 'south-west.jpg', 'no-exif.png']);
 
   await expect(page.getByTestId('create.grid.subtitle')).toHaveText('2023.10.12 - 10.15 · 3张照片');
   const [created] = await sent('/sau/product/create');
@@ -73,7 +32,7 @@ test('a signed-in user creates an album from three photos, arranges them, views 
   const photoRequests = await sent('/sau/photoExif/createMultiple');
   expect(photoRequests).toHaveLength(1);
   const body = JSON.parse(photoRequests[0]!.body) as { productId: number; photoList: Sent[] };
-  const [product] = (await double.state<{ product: { products: { id: number; userId: number }[] } }>()).product.products;
+  const [product] = await storedProducts();
   expect(body.productId).toBe(product?.id);
   expect(product?.userId).toBe(USER_ID);
   expect(body.photoList.map((p) => [p.fileName, p.width, p.height, p.shootingTime, p.shootingLocation, p.gpsInfo, p.DPIWidth])).toEqual([
@@ -89,12 +48,12 @@ test('a signed-in user creates an album from three photos, arranges them, views 
   await expect(page.getByTestId('create.grid.deleteCount')).toHaveText('1');
   await longPress(page.getByTestId('create.grid.photo.2'));
   await page.getByTestId('create.grid.moveLeft').click();
-  await expect.poll(() => order(page)).toEqual(['north-east.jpg', 'no-exif.png', 'south-west.jpg']);
+  await expect.poll(() => gridOrder(page)).toEqual(['north-east.jpg', 'no-exif.png', 'south-west.jpg']);
   await page.getByTestId('create.grid.delete').click();
   await expect(page.getByTestId('alert.dialog')).toContainText('确定要删除已选中的 1 张照片吗？');
   await page.getByTestId('alert.button.1').click();
   await expect(page.getByTestId('create.grid.subtitle')).toHaveText('2023.10.12 - 10.15 · 2张照片');
-  expect(await order(page)).toEqual(['north-east.jpg', 'south-west.jpg']);
+  expect(await gridOrder(page)).toEqual(['north-east.jpg', 'south-west.jpg']);
 
   // Full screen, and a single tap closes it.
   await page.getByTestId('create.grid.photo.1').click();
@@ -155,7 +114,7 @@ test('continuing an unfinished album shows only its photos, and the header leads
   await page.getByTestId('create.product.row.0').click();
 
   await expect(page.getByTestId('create.grid.subtitle')).toHaveText('2023.10.12 - 10.15 · 2张照片');
-  expect(await order(page)).toEqual(['lake.jpg', 'bridge.png']);
+  expect(await gridOrder(page)).toEqual(['lake.jpg', 'bridge.png']);
 
   // Already saved once: the create button goes straight to the modes.
   await page.getByTestId('create.grid.createPoster').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fixtures';
+import { double, expect, seedStorage, test } from '../fixtures';
+import { gridOrder, longPress, openRoute, pickPhotos, signIn, storedProducts } from '../helpers';
 
 async function enterAsGuest(page: Page) {
   await seedStorage(page, { '@skip_intro_guide': 'true' });
@@ -58,34 +59,62 @@ test.describe('a guest on the home tab', () => {
   });
 });
 
-test.describe('above an open modal window', () => {
+test.describe('on the photo grid of a signed-in user', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/?probe=foundation');
-    await page.getByTestId('probe.modal.open').click();
-    await expect(page.getByTestId('probe.modal')).toBeVisible();
+    await signIn(page);
+    await openRoute(page, '/CreateProductScreen?title=画册&type=album');
+    await pickPhotos(page.getByTestId('create.product.add'), ['north-east.jpg', 'south-west.jpg', 'no-exif.png']);
+    await expect(page.getByTestId('create.grid.subtitle')).toHaveText('2023.10.12 - 10.15 · 3张照片');
   });
 
-  test('a toast raised while the modal is open is visible on top of it', async ({ page }) => {
-    await page.getByTestId('probe.toast').click();
+  test('a toast raised while the canvas sheet is open is visible on top of it, and the sheet stays', async ({ page }) => {
+    const [product] = await storedProducts();
+    // No message of its own: the screen's text replaces the client's toast of the bare code.
+    await double.fault(`/sau/product/update/${product?.id}`, { code: 500, msg: '' });
+    await page.getByTestId('create.grid.createPoster').click();
+    const sheet = page.getByTestId('create.canvas.sheet');
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('create.canvas.apply').click();
+
     const box = page.getByTestId('toast.box');
-    await expect(page.getByTestId('toast.message')).toHaveText('弹窗上的提示');
+    await expect(page.getByTestId('toast.message')).toHaveText('创建画布失败');
     expect(await isOnTop(box)).toBe(true);
-    await page.screenshot({ path: '/tmp/h3-modal-toast.png' });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('create.mode.sheet')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/h12-sheet-toast.png' });
+
+    // The fault was for one request only: the next "应用" saves and moves on to the creation modes.
+    await page.getByTestId('create.canvas.apply').click();
+    await expect(page.getByTestId('create.mode.sheet')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
   });
 
-  test('the alert dialog shows its title, message and buttons, and a pressed button runs and closes it', async ({ page }) => {
-    await page.getByTestId('probe.alert').click();
+  test('the delete confirmation shows its title, message and buttons, and each button runs and closes it', async ({ page }) => {
+    await longPress(page.getByTestId('create.grid.photo.1'));
+    await expect(page.getByTestId('create.grid.deleteCount')).toHaveText('1');
+    await page.getByTestId('create.grid.delete').click();
     const dialog = page.getByTestId('alert.dialog');
     await expect(dialog).toBeVisible();
-    await expect(page.getByTestId('alert.title')).toHaveText('确认操作');
-    await expect(page.getByTestId('alert.message')).toHaveText('确定继续吗？');
+    await expect(page.getByTestId('alert.title')).toHaveText('删除确认');
+    await expect(page.getByTestId('alert.message')).toHaveText('确定要删除已选中的 1 张照片吗？');
     await expect(page.getByTestId('alert.button.0')).toHaveText('取消');
+    await expect(page.getByTestId('alert.button.1')).toHaveText('删除');
     expect(await isOnTop(dialog)).toBe(true);
-    await page.screenshot({ path: '/tmp/h3-alert.png' });
+    await page.screenshot({ path: '/tmp/h12-alert.png' });
 
+    // "取消" only closes: the photo and the selection stay.
+    await page.getByTestId('alert.button.0').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('create.grid.deleteCount')).toHaveText('1');
+    expect(await gridOrder(page)).toEqual(['north-east.jpg', 'south-west.jpg', 'no-exif.png']);
+
+    await page.getByTestId('create.grid.delete').click();
     await page.getByTestId('alert.button.1').click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.getByTestId('probe.answer')).toHaveText('确定');
-    await expect(page.getByTestId('probe.modal')).toBeVisible();
+    await expect(page.getByTestId('create.grid.subtitle')).toHaveText('2023.10.12 - 10.15 · 2张照片');
+    expect(await gridOrder(page)).toEqual(['north-east.jpg', 'no-exif.png']);
+    // Selection mode has ended: the header shows the settings button again.
+    await expect(page.getByTestId('create.grid.delete')).toHaveCount(0);
+    await expect(page.getByTestId('create.grid.settings')).toBeVisible();
   });
 });

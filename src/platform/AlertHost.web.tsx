@@ -2,10 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAlerts, removeAlert, subscribeAlerts, type AlertRequest } from '@/platform/alertQueue';
-import { FoundationProbe, foundationProbeRequested } from '@/platform/FoundationProbe.web';
 import { TopLayer } from '@/platform/topLayer';
-
-const PROBE = foundationProbeRequested();
 
 // The browser's stand-in for the system alert: the newest request on top, like stacked system dialogs,
 // and above toasts, as the system's dialog window lies above the app's own.
@@ -13,15 +10,11 @@ export function AlertHost() {
   const alerts = useSyncExternalStore(subscribeAlerts, getAlerts);
 
   const current = alerts[alerts.length - 1];
+  if (!current) return null;
   return (
-    <>
-      {PROBE ? <FoundationProbe /> : null}
-      {current ? (
-        <TopLayer level={3}>
-          <AlertDialog key={current.id} request={current} />
-        </TopLayer>
-      ) : null}
-    </>
+    <TopLayer level={3}>
+      <AlertDialog key={current.id} request={current} />
+    </TopLayer>
   );
 }
 

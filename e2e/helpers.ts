@@ -1,0 +1,59 @@
+// Steps through the app that several browser specs share.
+import { join } from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { double, expect, seedStorage } from './fixtures';
+
+// The user the double signs in with the password below.
+export const USER_ID = 10001;
+
+export const photoPath = (name: string) => join(__dirname, 'fixtures/photos', name);
+
+// Signs in through the app's own password screen, so the store holds the user as after a real sign-in.
+export async function signIn(page: Page) {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  await page.goto('/');
+  await page.getByTestId('onboarding.start.login').click();
+  await page.getByTestId('signin.login.phone').fill('13800138000');
+  await page.getByTestId('signin.login.agreement.checkbox').click();
+  await page.getByTestId('signin.login.password').fill('Velmorix2024');
+  await page.getByTestId('signin.login.submit').click();
+  await expect(page.getByTestId('home.tabs')).toBeVisible();
+}
+
+// Opens a root route by its address without reloading the page, as the create tab's navigation will.
+export async function openRoute(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+// Presses a button that opens the photo picker and picks these fixture photos, in this order.
+export async function pickPhotos(opener: Locator, names: string[]) {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(names.map(photoPath));
+}
+
+export async function longPress(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.down();
+  await target.page().waitForTimeout(800);
+  await target.page().mouse.up();
+}
+
+// The photos of the photo grid in grid order, by their labels.
+export function gridOrder(page: Page): Promise<(string | null)[]> {
+  return page.getByTestId(/^create\.grid\.photo\.\d+$/).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+}
+
+export type StoredProduct = { id: number; userId: number } & Record<string, unknown>;
+
+// The products the double holds, in the order they were created.
+export async function storedProducts(): Promise<StoredProduct[]> {
+  return (await double.state<{ product: { products: StoredProduct[] } }>()).product.products;
+}
