@@ -4,8 +4,10 @@ import { DraftManagerScreen } from '@/screens/create/DraftManagerScreen';
 import { initialSelection, toggleDraft } from '@/screens/create/draftSelection';
 import { renderScreen } from '@/testing/render';
 
+type A11y = { 'aria-checked'?: boolean; accessibilityState?: { checked?: boolean } };
+const isChecked = (props: A11y) => Boolean(props['aria-checked'] ?? props.accessibilityState?.checked);
 const checked = () =>
-  ['1', '2', '3'].filter((id) => screen.getByTestId(`create.drafts.card.${id}`).props.accessibilityState?.checked);
+  ['1', '2', '3'].filter((id) => isChecked(screen.getByTestId(`create.drafts.card.${id}`).props));
 const count = () => screen.getByTestId('create.drafts.count').props.children as string;
 
 describe('draft selection', () => {

@@ -25,7 +25,7 @@ function DraftCard({ draft, selected, onToggle }: { draft: Draft; selected: bool
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={draft.title}
       testID={`create.drafts.card.${draft.id}`}
     >

@@ -159,7 +159,7 @@ export function TemplateMarketScreen({ navigation }: Props) {
                 activeOpacity={0.7}
                 onPress={() => setCurrentTag(index)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 accessibilityLabel={tag}
                 testID={`create.market.tag.${tag}`}
               >

@@ -38,6 +38,9 @@ function renderRoad() {
 
 const routeNames = (navigation: ReturnType<typeof renderRoad>) => (navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
+type A11y = { 'aria-selected'?: boolean; accessibilityState?: { selected?: boolean } };
+const isSelected = (props: A11y) => Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+
 let lines: unknown[][] = [];
 beforeEach(() => {
   lines = [];
@@ -80,7 +83,7 @@ describe('the tools screen', () => {
 describe('the template market and filter', () => {
   const selectedTags = () =>
     ['全部', '旅游', '美食', '景区', '商务'].filter(
-      (tag) => screen.getByTestId(`create.market.tag.${tag}`, { includeHiddenElements: true }).props.accessibilityState?.selected,
+      (tag) => isSelected(screen.getByTestId(`create.market.tag.${tag}`, { includeHiddenElements: true }).props),
     );
 
   it('marks the pressed tag alone, keeps it across the filter screen, and starts again at "全部"', () => {

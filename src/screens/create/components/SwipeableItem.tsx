@@ -29,12 +29,14 @@ function FallbackThumbnail() {
 // The row's gesture: its animated offset and its open flag, kept by the row for its whole life.
 function createSwipeGesture() {
   const offset = new Animated.Value(0);
-  const row = { offset: 0, open: false };
+  // Set when a drag ends; the browser still sends a click for a drag that began and ended on the row.
+  const row = { offset: 0, open: false, dragged: false };
   const springTo = (target: number) => {
     row.offset = target;
     Animated.spring(offset, { toValue: target, ...ROW_SPRING, useNativeDriver: nativeDriver }).start();
   };
   const settle = (dx: number) => {
+    row.dragged = true;
     const rest = settleOnRelease(dx);
     row.open = rest.open;
     springTo(rest.offset);
@@ -54,6 +56,11 @@ function createSwipeGesture() {
     offset,
     panHandlers: responder.panHandlers,
     isOpen: () => row.open,
+    // The press that ends a drag is no tap.
+    startPress: () => {
+      row.dragged = false;
+    },
+    endsDrag: () => row.dragged,
     close: () => {
       row.open = false;
       springTo(0);
@@ -66,6 +73,7 @@ export function SwipeableItem({ item, onPress, onDelete }: Props) {
   const [gesture] = useState(createSwipeGesture);
 
   const handlePress = () => {
+    if (gesture.endsDrag()) return;
     if (gesture.isOpen()) {
       gesture.close();
       return;
@@ -94,7 +102,7 @@ export function SwipeableItem({ item, onPress, onDelete }: Props) {
         <Text style={styles.deleteText}>删除</Text>
       </TouchableOpacity>
       <Animated.View style={[styles.front, { transform: [{ translateX: gesture.offset }] }]} {...gesture.panHandlers}>
-        <Pressable onPress={handlePress} accessibilityRole="button" accessibilityLabel={name} testID={`create.recent.content.${String(item.id)}`}>
+        <Pressable onPressIn={gesture.startPress} onPress={handlePress} accessibilityRole="button" accessibilityLabel={name} testID={`create.recent.content.${String(item.id)}`}>
           <RecentEditCard
             thumbnail={thumbnail ? <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="cover" /> : <FallbackThumbnail />}
             title={name}
@@ -112,7 +120,7 @@ export function SwipeableItem({ item, onPress, onDelete }: Props) {
 export const DELETE_WIDTH = -OPEN_OFFSET;
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EF4444' },
+  row: { marginHorizontal: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff' },
   delete: {
     position: 'absolute',
     top: 0,
@@ -122,10 +130,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
+    backgroundColor: '#EF4444',
   },
   deleteText: { fontSize: 13, color: '#ffffff' },
-  front: { backgroundColor: '#ffffff', borderRadius: 12 },
-  card: { borderRadius: 12 },
+  // The row clips the corners; rounded edges here would let the red button show through at them.
+  front: { backgroundColor: '#ffffff' },
+  card: { borderRadius: 0 },
   thumbnail: { borderRadius: 8 },
   image: { width: '100%', height: '100%' },
 });
