@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { double, expect, seedStorage, test } from '../fixtures';
+import { double, expect, test } from '../fixtures';
+import { USER_ID, signIn } from '../helpers';
 
 const WIDGET = '/sau/widget/detail/1';
-const USER_ID = 10001;
 
 function minutesAgo(minutes: number): string {
   const date = new Date(Date.now() - minutes * 60_000);
@@ -13,19 +13,6 @@ function minutesAgo(minutes: number): string {
 
 async function widgetRequests(): Promise<number> {
   return (await double.journal()).filter((entry) => entry.path === WIDGET).length;
-}
-
-// Signs the seeded user in with the password, which lands on the tabs.
-async function signIn(page: Page) {
-  await seedStorage(page, { '@skip_intro_guide': 'true' });
-  await page.goto('/');
-  await page.getByTestId('onboarding.start.login').click();
-  // The browser has no SIM card to read, so the sign-in stack moves on to the password screen by itself.
-  await page.getByTestId('signin.login.phone').fill('13800138000');
-  await page.getByTestId('signin.login.password').fill('Velmorix2024');
-  await page.getByTestId('signin.login.agreement.checkbox').click();
-  await page.getByTestId('signin.login.submit').click();
-  await expect(page.getByTestId('home.tabs')).toBeVisible();
 }
 
 async function openCreateTab(page: Page) {
