@@ -54,6 +54,7 @@ function createSwipeGesture() {
   });
   return {
     offset,
+    buttonOpacity: offset.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
     panHandlers: responder.panHandlers,
     isOpen: () => row.open,
     // The press that ends a drag is no tap.
@@ -91,16 +92,19 @@ export function SwipeableItem({ item, onPress, onDelete }: Props) {
 
   return (
     <View style={styles.row} testID={`create.recent.row.${String(item.id)}`}>
-      <TouchableOpacity
-        style={styles.delete}
-        onPress={handleDelete}
-        accessibilityRole="button"
-        accessibilityLabel={`删除${name}`}
-        testID={`create.recent.delete.${String(item.id)}`}
-      >
-        <DeleteIcon size={20} />
-        <Text style={styles.deleteText}>删除</Text>
-      </TouchableOpacity>
+      {/* Unseen while the row is closed, so no red shows at the rounded corners. */}
+      <Animated.View style={[styles.delete, { opacity: gesture.buttonOpacity }]}>
+        <TouchableOpacity
+          style={styles.deleteButton}
+          onPress={handleDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`删除${name}`}
+          testID={`create.recent.delete.${String(item.id)}`}
+        >
+          <DeleteIcon size={20} />
+          <Text style={styles.deleteText}>删除</Text>
+        </TouchableOpacity>
+      </Animated.View>
       <Animated.View style={[styles.front, { transform: [{ translateX: gesture.offset }] }]} {...gesture.panHandlers}>
         <Pressable onPressIn={gesture.startPress} onPress={handlePress} accessibilityRole="button" accessibilityLabel={name} testID={`create.recent.content.${String(item.id)}`}>
           <RecentEditCard
@@ -127,11 +131,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: DELETE_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
     backgroundColor: '#EF4444',
   },
+  deleteButton: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   deleteText: { fontSize: 13, color: '#ffffff' },
   // The row clips the corners; rounded edges here would let the red button show through at them.
   front: { backgroundColor: '#ffffff' },
