@@ -90,6 +90,8 @@ export async function createServer() {
     if (!request.url.startsWith(PREFIX) || request.method === 'OPTIONS') return;
     const [pathOnly] = request.url.slice(PREFIX.length).split('?');
     request.apiPath = pathOnly;
+    // A request that arrived before a reset belongs to the old state: it must not reach the new journal.
+    request.state = ctx.state;
     const fault = ctx.state.faults.get(pathOnly);
     if (!fault) return;
     ctx.state.faults.delete(pathOnly);
@@ -103,6 +105,7 @@ export async function createServer() {
 
   app.addHook('preHandler', async (request, reply) => {
     if (!request.apiPath) return;
+    if (request.state !== ctx.state) return reply.send(fail(503, 'reset while waiting'));
     ctx.state.journal.push({
       method: request.method,
       path: request.url.slice(PREFIX.length),
