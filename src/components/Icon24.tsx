@@ -1,0 +1,15 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+// The props every small drawn icon takes.
+export type IconProps = { size?: number; color?: string };
+
+type Icon24Props = Omit<SvgProps, 'width' | 'height' | 'viewBox'> & { size: number };
+
+// The square frame of a small icon drawn on a 24-unit view box; each icon keeps its own shapes.
+export function Icon24({ size, children, ...rest }: Icon24Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...rest}>
+      {children}
+    </Svg>
+  );
+}
