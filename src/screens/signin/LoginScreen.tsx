@@ -6,6 +6,7 @@ import { LogoTile } from '@/components/LogoTile';
 import { showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { ChatBubblesLogo } from '@/screens/signin/components/OutsideLogos';
+import { SignInDivider } from '@/screens/signin/components/SignInDivider';
 import { SignInField } from '@/screens/signin/components/SignInField';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
@@ -92,11 +93,7 @@ export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
         </Pressable>
       </View>
 
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.dividerText}>第三方账号快捷登录</Text>
-        <View style={styles.line} />
-      </View>
+      <SignInDivider label="第三方账号快捷登录" style={styles.divider} />
       <View style={styles.outside}>
         <Pressable
           accessibilityRole="button"
@@ -127,9 +124,7 @@ const styles = StyleSheet.create({
   submit: { marginTop: 14 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18, paddingHorizontal: 4 },
   link: { fontSize: 14, color: '#475569' },
-  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 48 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dbe2ea' },
-  dividerText: { marginHorizontal: 12, fontSize: 12, color: '#a3adbd' },
+  divider: { marginTop: 48 },
   outside: { alignItems: 'center', marginTop: 18 },
   outsideButton: { padding: 6 },
   pressed: { opacity: 0.6 },

@@ -5,9 +5,9 @@ import { GradientButton } from '@/components/GradientButton';
 import { showFailToast, showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
-import { BackButton } from '@/screens/signin/components/BackButton';
-import { CodeButton } from '@/screens/signin/components/CodeButton';
+import { CodeField } from '@/screens/signin/components/CodeField';
 import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { codeLoginRequest, sendLoginCode } from '@/screens/signin/signInRequests';
@@ -55,13 +55,12 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
 
   return (
     <SignInPage testID="signin.OtherPhoneScreen">
-      <View style={styles.back}>
-        <BackButton onPress={handleBack} testID="signin.otherPhone.back" />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        验证码登录
-      </Text>
-      <Text style={styles.subtitle}>未注册手机号验证后将自动创建账号</Text>
+      <SignInHeading
+        title="验证码登录"
+        subtitle="未注册手机号验证后将自动创建账号"
+        onBack={handleBack}
+        backTestID="signin.otherPhone.back"
+      />
 
       <SignInField
         value={phone}
@@ -73,16 +72,12 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
         iconSize={36}
         testID="signin.otherPhone.phone"
       />
-      <SignInField
+      <CodeField
         value={code}
         onChangeText={setCode}
-        placeholder="短信验证码"
-        keyboardType="number-pad"
-        maxLength={6}
-        right={
-          <CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="signin.otherPhone.getCode" />
-        }
-        testID="signin.otherPhone.code"
+        seconds={countdown.seconds}
+        onGetCode={handleGetVerificationCode}
+        testIDPrefix="signin.otherPhone"
       />
 
       <GradientButton title="登 录" onPress={handleLogin} testID="signin.otherPhone.submit" style={styles.submit} />
@@ -101,9 +96,6 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
 }
 
 const styles = StyleSheet.create({
-  back: { marginTop: 8, alignItems: 'flex-start' },
-  title: { marginTop: 28, fontSize: 26, fontWeight: '600', color: '#111718' },
-  subtitle: { marginTop: 10, marginBottom: 32, fontSize: 14, color: '#94a3b8' },
   submit: { marginTop: 14 },
   links: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   link: { fontSize: 14, color: '#475569' },

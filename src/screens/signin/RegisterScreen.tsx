@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
-import { BackButton } from '@/screens/signin/components/BackButton';
-import { CodeButton } from '@/screens/signin/components/CodeButton';
+import { CodeField } from '@/screens/signin/components/CodeField';
 import { GreenBubbleLogo, RedRoundLogo } from '@/screens/signin/components/OutsideLogos';
+import { SignInDivider } from '@/screens/signin/components/SignInDivider';
 import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 
 type Props = {
@@ -34,13 +35,12 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
 
   return (
     <SignInPage testID="signin.RegisterScreen">
-      <View style={styles.back}>
-        <BackButton onPress={onBack} testID="signin.register.back" />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        开启你的创作之旅
-      </Text>
-      <Text style={styles.subtitle}>加入我们，用 AI 记录每一场旅行的意义</Text>
+      <SignInHeading
+        title="开启你的创作之旅"
+        subtitle="加入我们，用 AI 记录每一场旅行的意义"
+        onBack={onBack}
+        backTestID="signin.register.back"
+      />
 
       <SignInField
         value={phone}
@@ -51,16 +51,12 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
         iconName="icon-login-phone"
         testID="signin.register.phone"
       />
-      <SignInField
+      <CodeField
         value={code}
         onChangeText={setCode}
-        placeholder="短信验证码"
-        keyboardType="number-pad"
-        maxLength={6}
-        right={
-          <CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="signin.register.getCode" />
-        }
-        testID="signin.register.code"
+        seconds={countdown.seconds}
+        onGetCode={handleGetVerificationCode}
+        testIDPrefix="signin.register"
       />
       <SignInField
         value={password}
@@ -92,11 +88,7 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
 
       <GradientButton title="立即注册并登录" onPress={handleRegister} testID="signin.register.submit" style={styles.submit} />
 
-      <View style={styles.divider}>
-        <View style={styles.line} />
-        <Text style={styles.dividerText}>其他注册方式</Text>
-        <View style={styles.line} />
-      </View>
+      <SignInDivider label="其他注册方式" style={styles.divider} />
       <View style={styles.outside}>
         <Pressable
           accessibilityRole="button"
@@ -127,9 +119,6 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  back: { marginTop: 8, alignItems: 'flex-start' },
-  title: { marginTop: 28, fontSize: 26, fontWeight: '600', color: '#111718' },
-  subtitle: { marginTop: 10, marginBottom: 32, fontSize: 14, color: '#94a3b8' },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   box: {
     width: 15,
@@ -154,9 +143,7 @@ const styles = StyleSheet.create({
   agreementText: { fontSize: 12, color: '#8a94a6' },
   agreementTitle: { color: '#1f6fe5' },
   submit: { marginTop: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginTop: 40 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dbe2ea' },
-  dividerText: { marginHorizontal: 12, fontSize: 12, color: '#a3adbd' },
+  divider: { marginTop: 40 },
   outside: { flexDirection: 'row', justifyContent: 'center', marginTop: 18 },
   outsideButton: { padding: 8, marginHorizontal: 14 },
   pressed: { opacity: 0.6 },

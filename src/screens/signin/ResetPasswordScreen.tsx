@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { showFailToast, showSuccessToast, showToast } from '@/components/toast/toast';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
-import { BackButton } from '@/screens/signin/components/BackButton';
-import { CodeButton } from '@/screens/signin/components/CodeButton';
+import { CodeField } from '@/screens/signin/components/CodeField';
 import { SignInField } from '@/screens/signin/components/SignInField';
+import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { passwordResetRequest, postPasswordReset, sendLoginCode } from '@/screens/signin/signInRequests';
@@ -55,13 +55,12 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
 
   return (
     <SignInPage testID="signin.ResetPasswordScreen">
-      <View style={styles.back}>
-        <BackButton onPress={handlerBack} testID="signin.reset.back" />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        找回您的密码
-      </Text>
-      <Text style={styles.subtitle}>验证手机号以重置登录密码</Text>
+      <SignInHeading
+        title="找回您的密码"
+        subtitle="验证手机号以重置登录密码"
+        onBack={handlerBack}
+        backTestID="signin.reset.back"
+      />
 
       <SignInField
         value={phone}
@@ -72,14 +71,12 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
         iconName="icon-login-phone"
         testID="signin.reset.phone"
       />
-      <SignInField
+      <CodeField
         value={code}
         onChangeText={setCode}
-        placeholder="短信验证码"
-        keyboardType="number-pad"
-        maxLength={6}
-        right={<CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="signin.reset.getCode" />}
-        testID="signin.reset.code"
+        seconds={countdown.seconds}
+        onGetCode={handleGetVerificationCode}
+        testIDPrefix="signin.reset"
       />
       <SignInField
         value={newPassword}
@@ -120,9 +117,6 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
 }
 
 const styles = StyleSheet.create({
-  back: { marginTop: 8, alignItems: 'flex-start' },
-  title: { marginTop: 28, fontSize: 26, fontWeight: '600', color: '#111718' },
-  subtitle: { marginTop: 10, marginBottom: 32, fontSize: 14, color: '#94a3b8' },
   submit: { marginTop: 14 },
   help: { marginTop: 24, textAlign: 'center', fontSize: 13, color: '#94a3b8' },
   helpLink: { color: '#32CBBC', fontWeight: '600' },
