@@ -9,6 +9,8 @@ import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
 import { musicMoods, musicTracks, type MoodIcon } from '@/screens/ai/bgMusicChoices';
 import { MoonIcon, MoreIcon, PauseIcon, SearchIcon, SmileIcon, SparkleIcon, WaveForm, ZapIcon } from '@/screens/ai/components/AssistIcons';
+import { GradientTouch } from '@/screens/ai/components/GradientTouch';
+import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'ChangeBgMusicScreen'>;
 
@@ -45,9 +47,9 @@ export function ChangeBgMusic({ navigation }: Props) {
       title="更换背景音乐"
       containerStyle={styles.page}
       rightComponent={
-        <TouchableOpacity style={styles.headerButton} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="更多" testID="ai.bgMusic.more">
+        <HeaderIconButton label="更多" testID="ai.bgMusic.more">
           <MoreIcon />
-        </TouchableOpacity>
+        </HeaderIconButton>
       }
     >
       <View style={styles.body} testID="ai.bgMusic">
@@ -136,11 +138,9 @@ export function ChangeBgMusic({ navigation }: Props) {
               {chosen?.title ?? ''}
             </Text>
           </View>
-          <TouchableOpacity activeOpacity={0.85} onPress={handleConfirm} accessibilityRole="button" accessibilityLabel="确认选择" testID="ai.bgMusic.confirm">
-            <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.confirm}>
-              <Text style={styles.confirmText}>确认选择</Text>
-            </LinearGradient>
-          </TouchableOpacity>
+          <GradientTouch label="确认选择" testID="ai.bgMusic.confirm" onPress={handleConfirm} faceStyle={styles.confirm}>
+            <Text style={styles.confirmText}>确认选择</Text>
+          </GradientTouch>
         </View>
       </View>
     </SafeAreaHeaderBar>
@@ -150,7 +150,6 @@ export function ChangeBgMusic({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingTop: 8 },
   search: {

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
-import { BrandGradient } from '@/components/theme';
 import { builtInChapters, chapterHeadline } from '@/screens/ai/chapterList';
 import type { ChapterRecord } from '@/screens/ai/chapterTypes';
 import { ArrowRightIcon, GearIcon, PlusCircleIcon, StarIcon } from '@/screens/ai/components/AssistIcons';
 import { ChapterOverviewCard } from '@/screens/ai/components/ChapterOverviewCard';
 import { ChapterTimelineRow } from '@/screens/ai/components/ChapterTimelineRow';
+import { FloatingBottomBar } from '@/screens/ai/components/FloatingBottomBar';
+import { GradientTouch } from '@/screens/ai/components/GradientTouch';
+import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'ChapterListScreen'>;
 
@@ -19,7 +19,6 @@ const POSTER_EDITOR = 'PosterEditorScreen';
 
 export function ChapterListScreen({ navigation }: Props) {
   const [chapters] = useState<readonly ChapterRecord[]>(builtInChapters);
-  const insets = useSafeAreaInsets();
 
   const handleEditContent = (chapter: ChapterRecord) => {
     navigation.navigate('ContentEditScreen', { chapter });
@@ -38,15 +37,9 @@ export function ChapterListScreen({ navigation }: Props) {
       title="行程章节"
       containerStyle={styles.page}
       rightComponent={
-        <TouchableOpacity
-          style={styles.headerButton}
-          activeOpacity={0.7}
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          testID="ai.chapterList.settings"
-        >
+        <HeaderIconButton label="设置" testID="ai.chapterList.settings">
           <GearIcon />
-        </TouchableOpacity>
+        </HeaderIconButton>
       }
     >
       <View style={styles.body} testID="ai.chapterList">
@@ -80,20 +73,12 @@ export function ChapterListScreen({ navigation }: Props) {
           </TouchableOpacity>
         </ScrollView>
 
-        <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-          <TouchableOpacity
-            activeOpacity={0.85}
-            onPress={handlePageEdit}
-            accessibilityRole="button"
-            accessibilityLabel="页面编辑"
-            testID="ai.chapterList.pageEdit"
-          >
-            <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.primaryButton}>
-              <Text style={styles.primaryText}>页面编辑</Text>
-              <ArrowRightIcon />
-            </LinearGradient>
-          </TouchableOpacity>
-        </View>
+        <FloatingBottomBar>
+          <GradientTouch label="页面编辑" testID="ai.chapterList.pageEdit" onPress={handlePageEdit} faceStyle={styles.primaryButton}>
+            <Text style={styles.primaryText}>页面编辑</Text>
+            <ArrowRightIcon />
+          </GradientTouch>
+        </FloatingBottomBar>
       </View>
     </SafeAreaHeaderBar>
   );
@@ -102,7 +87,6 @@ export function ChapterListScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 120 },
   badge: {
     flexDirection: 'row',
@@ -131,15 +115,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   addText: { fontSize: 15, color: '#64748B', fontWeight: '500' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-  },
   primaryButton: {
     height: 54,
     borderRadius: 27,

@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
-import { BrandGradient } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { AiPolishModal } from '@/screens/ai/components/AiPolishModal';
 import { GearIcon } from '@/screens/ai/components/AssistIcons';
+import { FloatingBottomBar } from '@/screens/ai/components/FloatingBottomBar';
+import { GradientTouch } from '@/screens/ai/components/GradientTouch';
+import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
 import { PhotoGroupCard } from '@/screens/ai/components/PhotoGroupCard';
 import { builtInContent, groupAt, updateGroup, type ContentChapter, type GroupPosition } from '@/screens/ai/contentEdit';
 
@@ -21,7 +21,6 @@ export function ContentEditScreen({ navigation }: Props) {
   const [polishVisible, setPolishVisible] = useState(false);
   const [polishTarget, setPolishTarget] = useState<GroupPosition | null>(null);
   const [polishText, setPolishText] = useState('');
-  const insets = useSafeAreaInsets();
 
   const handleChangeText = (at: GroupPosition, text: string) => {
     setChapters((current) => updateGroup(current, at, (group) => ({ ...group, text })));
@@ -57,15 +56,9 @@ export function ContentEditScreen({ navigation }: Props) {
         title="内容编辑"
         containerStyle={styles.page}
         rightComponent={
-          <TouchableOpacity
-            style={styles.headerButton}
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            accessibilityLabel="设置"
-            testID="ai.contentEdit.settings"
-          >
+          <HeaderIconButton label="设置" testID="ai.contentEdit.settings">
             <GearIcon />
-          </TouchableOpacity>
+          </HeaderIconButton>
         }
       >
         <View style={styles.body}>
@@ -92,13 +85,11 @@ export function ContentEditScreen({ navigation }: Props) {
             ))}
           </ScrollView>
 
-          <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-            <TouchableOpacity activeOpacity={0.85} onPress={handleSave} accessibilityRole="button" accessibilityLabel="保 存" testID="ai.contentEdit.save">
-              <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.primaryButton}>
-                <Text style={styles.primaryText}>保 存</Text>
-              </LinearGradient>
-            </TouchableOpacity>
-          </View>
+          <FloatingBottomBar>
+            <GradientTouch label="保 存" testID="ai.contentEdit.save" onPress={handleSave} faceStyle={styles.primaryButton}>
+              <Text style={styles.primaryText}>保 存</Text>
+            </GradientTouch>
+          </FloatingBottomBar>
         </View>
       </SafeAreaHeaderBar>
 
@@ -111,7 +102,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 120 },
   chapter: { marginBottom: 12 },
   chapterHeader: {
@@ -125,15 +115,6 @@ const styles = StyleSheet.create({
   },
   chapterTitle: { fontSize: 18, fontWeight: '700', color: '#111718' },
   chapterCount: { fontSize: 13, color: '#94A3B8' },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-  },
   primaryButton: { height: 54, borderRadius: 27, alignItems: 'center', justifyContent: 'center' },
   primaryText: { color: '#ffffff', fontSize: 17, fontWeight: '600', letterSpacing: 2 },
 });

@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
 import { SampleCover } from '@/assets/images/ai-assist/SampleCover';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
-import { BrandGradient } from '@/components/theme';
 import {
   activate,
   activeRecord,
@@ -28,6 +25,9 @@ import {
   ShareIcon,
   SparkleStyleIcon,
 } from '@/screens/ai/components/AssistIcons';
+import { FloatingBottomBar } from '@/screens/ai/components/FloatingBottomBar';
+import { GradientTouch } from '@/screens/ai/components/GradientTouch';
+import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'GenerateAlbumScreen'>;
 
@@ -55,7 +55,6 @@ function StyleIcon({ icon, active }: { icon: AlbumStyleIcon; active: boolean }) 
 export function GenerateAlbum({ navigation }: Props) {
   const [music, setMusic] = useState<readonly AlbumMusic[]>(builtInAlbumMusic);
   const [albumStyles, setAlbumStyles] = useState<readonly AlbumStyle[]>(builtInAlbumStyles);
-  const insets = useSafeAreaInsets();
   const activeMusic = activeRecord(music);
 
   return (
@@ -64,9 +63,9 @@ export function GenerateAlbum({ navigation }: Props) {
       title="制作电子相册"
       containerStyle={styles.page}
       rightComponent={
-        <TouchableOpacity style={styles.headerButton} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="更多" testID="ai.generateAlbum.more">
+        <HeaderIconButton label="更多" testID="ai.generateAlbum.more">
           <MoreIcon />
-        </TouchableOpacity>
+        </HeaderIconButton>
       }
     >
       <View style={styles.body} testID="ai.generateAlbum">
@@ -145,18 +144,16 @@ export function GenerateAlbum({ navigation }: Props) {
           <View style={styles.endBand} />
         </ScrollView>
 
-        <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-          <TouchableOpacity activeOpacity={0.85} accessibilityRole="button" accessibilityLabel="一键分享至朋友圈" testID="ai.generateAlbum.share">
-            <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.shareButton}>
-              <ShareIcon />
-              <Text style={styles.shareText}>一键分享至朋友圈</Text>
-            </LinearGradient>
-          </TouchableOpacity>
+        <FloatingBottomBar style={styles.bottomBar}>
+          <GradientTouch label="一键分享至朋友圈" testID="ai.generateAlbum.share" faceStyle={styles.shareButton}>
+            <ShareIcon />
+            <Text style={styles.shareText}>一键分享至朋友圈</Text>
+          </GradientTouch>
           <TouchableOpacity style={styles.saveButton} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="保存至本地" testID="ai.generateAlbum.save">
             <DownloadIcon />
             <Text style={styles.saveText}>保存至本地</Text>
           </TouchableOpacity>
-        </View>
+        </FloatingBottomBar>
       </View>
     </SafeAreaHeaderBar>
   );
@@ -165,7 +162,6 @@ export function GenerateAlbum({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   cover: {
     marginTop: 12,
     marginHorizontal: 24,
@@ -250,16 +246,7 @@ const styles = StyleSheet.create({
   tileName: { marginTop: 8, fontSize: 12, color: '#64748B' },
   tileNameActive: { color: BLUE, fontWeight: '600' },
   endBand: { height: 120 },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    gap: 10,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-  },
+  bottomBar: { gap: 10 },
   shareButton: { height: 54, borderRadius: 27, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   shareText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   saveButton: {

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandGradient } from '@/components/theme';
 import { initialPolishState, polishReducer, polishStyles } from '@/screens/ai/aiPolish';
 import { CopyIcon, RefreshIcon, StarIcon, ZapIcon } from '@/screens/ai/components/AssistIcons';
+import { GradientTouch } from '@/screens/ai/components/GradientTouch';
 
 export type AiPolishModalProps = {
   visible: boolean;
@@ -119,18 +118,10 @@ export function AiPolishModal({ visible, originalText, onClose, onApply }: AiPol
                   <CopyIcon />
                 </TouchableOpacity>
               </View>
-              <TouchableOpacity
-                activeOpacity={0.85}
-                onPress={() => onApply(state.result)}
-                accessibilityRole="button"
-                accessibilityLabel="一键应用"
-                testID="ai.polish.apply"
-              >
-                <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.applyButton}>
-                  <ZapIcon size={14} />
-                  <Text style={styles.applyText}>一键应用</Text>
-                </LinearGradient>
-              </TouchableOpacity>
+              <GradientTouch label="一键应用" testID="ai.polish.apply" onPress={() => onApply(state.result)} faceStyle={styles.applyButton}>
+                <ZapIcon size={14} />
+                <Text style={styles.applyText}>一键应用</Text>
+              </GradientTouch>
             </View>
           </View>
         </ScrollView>

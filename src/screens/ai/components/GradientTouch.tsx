@@ -1,0 +1,25 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BrandGradient } from '@/components/theme';
+
+type Props = {
+  label: string;
+  testID: string;
+  onPress?: () => void;
+  // The gradient face's own shape: height, rounding, layout of its content.
+  faceStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A button whose face is the brand gradient from left to right; it dims a little while pressed.
+export function GradientTouch({ label, testID, onPress, faceStyle, children }: Props) {
+  return (
+    <TouchableOpacity activeOpacity={0.85} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={faceStyle}>
+        {children}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
