@@ -14,27 +14,10 @@ import {
   setUserInfo,
   updateUserInfo,
 } from '@/store/userInfoSlice';
+import { photoRecord } from '@/testing/photoRecord';
 
 function photo(id: string): PhotoRecord {
-  return {
-    id,
-    fileName: `${id}.jpg`,
-    alias: `${id}.jpg`,
-    originalName: `${id}.jpg`,
-    width: 4000,
-    height: 3000,
-    size: 1024,
-    fileUrl: `file:///${id}.jpg`,
-    shootingTime: '',
-    shootingLocation: '',
-    shootingParams: 'null',
-    usageFrequency: 1,
-    gpsInfo: '',
-    DPIWidth: 72,
-    DPIHeight: 72,
-    selected: false,
-    tag: '',
-  };
+  return photoRecord(`${id}.jpg`, { id, width: 4000, height: 3000, size: 1024 });
 }
 
 const product: ProductRecord = { id: 9, productName: '未命名画册', productType: 1, currentProcess: 'init', isFirstEdit: 0, extra: 'kept' };

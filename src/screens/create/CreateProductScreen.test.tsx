@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { nextPick, pickerCalls } from '@/platform/__fakes__/photoPicker';
 import { setSourcePhotoList } from '@/store/photoAlbumListSlice';
 import type { PhotoRecord } from '@/store/productTypes';
+import { photoRecord } from '@/testing/photoRecord';
 
 import { CreateProductScreen } from './CreateProductScreen';
 import { USER_ID, double, picked, renderCreation, routeParams, setUpCreation, toastText } from './creationHarness';
@@ -25,26 +26,7 @@ async function ready() {
 }
 
 function photo(productId: number, name: string): PhotoRecord & { productId: number } {
-  return {
-    productId,
-    id: `${name}-id`,
-    fileName: name,
-    alias: name,
-    originalName: name,
-    width: 10,
-    height: 10,
-    size: 1,
-    fileUrl: `file:///${name}`,
-    shootingTime: '',
-    shootingLocation: '',
-    shootingParams: 'null',
-    usageFrequency: 1,
-    gpsInfo: '',
-    DPIWidth: 72,
-    DPIHeight: 72,
-    selected: false,
-    tag: '',
-  };
+  return { productId, ...photoRecord(name) };
 }
 
 const existing = {

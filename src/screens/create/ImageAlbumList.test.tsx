@@ -12,6 +12,7 @@ import { setSourcePhotoList } from '@/store/photoAlbumListSlice';
 import { setProductDetail } from '@/store/productDetailSlice';
 import type { PhotoRecord, ProductRecord } from '@/store/productTypes';
 import type { AppStoreType } from '@/store/store';
+import { photoRecord } from '@/testing/photoRecord';
 
 import { followBleed, followSize } from './canvasPresets';
 import { USER_ID, double, picked, renderCreation, routeParams, setUpCreation, toastText } from './creationHarness';
@@ -23,25 +24,7 @@ const UPDATE = '/sau/product/update/601';
 const PRODUCT: ProductRecord = { id: 601, userId: USER_ID, productName: '未命名画册', currentProcess: 'init', isFirstEdit: 0, productType: 1, createTime: '2024-05-01 09:00:00' };
 
 function photo(name: string, tag = ''): PhotoRecord {
-  return {
-    id: `${name}-id`,
-    fileName: name,
-    alias: name,
-    originalName: name,
-    width: 10,
-    height: 10,
-    size: 1,
-    fileUrl: `file:///photos/${name}`,
-    shootingTime: '',
-    shootingLocation: '',
-    shootingParams: 'null',
-    usageFrequency: 1,
-    gpsInfo: '',
-    DPIWidth: 72,
-    DPIHeight: 72,
-    selected: false,
-    tag,
-  };
+  return photoRecord(name, { fileUrl: `file:///photos/${name}`, tag });
 }
 
 const NAMES = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'];
