@@ -10,6 +10,13 @@ export const USER_ID = 10001;
 
 export const photoPath = (name: string) => join(__dirname, 'fixtures/photos', name);
 
+// Local time of a moment as the app and the server write it, "yyyy-MM-dd HH:mm:ss".
+export function localTime(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
 // Signs in through the app's own password screen, so the store holds the user as after a real sign-in.
 export async function signIn(page: Page) {
   await seedStorage(page, { '@skip_intro_guide': 'true' });
@@ -20,6 +27,36 @@ export async function signIn(page: Page) {
   await page.getByTestId('signin.login.password').fill('Velmorix2024');
   await page.getByTestId('signin.login.submit').click();
   await expect(page.getByTestId('home.tabs')).toBeVisible();
+}
+
+// An unfinished album of the user's with its canvas already saved: continuing it opens the creation modes at once.
+export const SAVED_ALBUM = {
+  id: 'p-dali',
+  userId: USER_ID,
+  productName: '大理之旅',
+  productType: 1,
+  currentProcess: 'info',
+  isFirstEdit: 0,
+  productSize: '210*297',
+  printBleed: '3mm',
+};
+
+// Opens the create tab ("+") of the tab frame.
+export async function openCreateTab(page: Page) {
+  await page.getByTestId('home.tabs.CreateCenterScreen').click();
+  await expect(page.getByTestId('create.CreateCenterScreen')).toBeVisible();
+}
+
+// Walks as a user does from sign-in through the create tab's album card to the creation modes of the saved album.
+export async function openModeSheet(page: Page) {
+  await double.reset({ products: [SAVED_ALBUM] });
+  await signIn(page);
+  await openCreateTab(page);
+  await page.getByTestId('create.center.create.album').click();
+  await expect(page.getByTestId('create.product.row.0')).toContainText(SAVED_ALBUM.productName);
+  await page.getByTestId('create.product.row.0').click();
+  await page.getByTestId('create.grid.createPoster').click();
+  await expect(page.getByTestId('create.mode.sheet')).toBeVisible();
 }
 
 // Opens a root route by its address without reloading the page, as the create tab's navigation will.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { openModeSheet } from '../helpers';
 
 const MOVIE_SECOND = '远景是连绵的城垛与落日，近景是转动的车轮，光影在两者之间静静流动。';
 
@@ -14,8 +15,12 @@ async function settle(page: Page, ms = 600) {
   await page.clock.runFor(ms);
 }
 
-test('the chapter list leads to caption editing, where the polish sheet rewrites a caption', async ({ page }) => {
-  await openWithClock(page, '/ChapterListScreen');
+test('"AI 辅助创作" opens the chapter list, which leads to caption editing, where the polish sheet rewrites a caption', async ({ page }) => {
+  await page.clock.install();
+  await openModeSheet(page);
+  await page.getByLabel('AI 辅助创作').click();
+  await settle(page);
+  await expect(page.getByTestId('create.mode.sheet')).toHaveCount(0);
   await expect(page.getByText('已为您生成5个精彩章节')).toBeVisible();
   await expect(page.getByText('Chapter 03', { exact: true })).toBeVisible();
 

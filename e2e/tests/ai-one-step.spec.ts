@@ -1,43 +1,14 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
-import { double, expect, seedStorage, test } from '../fixtures';
-import { API_ORIGIN } from '../ports.mjs';
+import { expect, test } from '../fixtures';
+import { openModeSheet } from '../helpers';
 
-const PREFIX = '/velmorix-os/api/v1';
-const ACCOUNT = { phone: '13800138000', password: 'Velmorix2024' };
-const PRODUCT = {
-  id: 'p-dali',
-  userId: 10001,
-  productName: '大理之旅',
-  productType: 1,
-  currentProcess: 'info',
-  isFirstEdit: 0,
-  productSize: '210*297',
-  printBleed: '3mm',
-};
 const REPLY = '收到，正在为您调整画册风格，请稍候...';
 // The viewport is 390 wide; the spread list is the window less 24 at each side.
 const SPREAD_WIDTH = 390 - 48;
 const STAGE_1_MOTION = (30 / 85) * 6000;
 
 test.use({ hasTouch: true });
-
-async function signIn(): Promise<{ token: string; user: object }> {
-  const reply = await fetch(`${API_ORIGIN}${PREFIX}/nau/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      account: ACCOUNT.phone,
-      password: createHash('md5').update(ACCOUNT.password, 'utf8').digest('hex'),
-      loginType: 'phone',
-    }),
-  });
-  const { data } = (await reply.json()) as { data: { token: string } & object };
-  const { token, ...user } = data;
-  return { token, user };
-}
 
 // From here on time moves only when the test moves it.
 async function pauseClock(page: Page) {
@@ -88,18 +59,11 @@ async function expectSpread(page: Page, label: string, index: number) {
   await expect(page.getByTestId(`ai.bookPreview.spread.${index + 1}`)).toBeInViewport({ ratio: 0.95 });
 }
 
-test('"一键 AI 生成" runs the layout to the preview, whose spreads, assistant and share sheet lead back to one tab frame', async ({ page }) => {
-  await double.reset({ products: [PRODUCT] });
-  const { token, user } = await signIn();
-  await seedStorage(page, { 'velmorix.secure:token': token, userInfo: JSON.stringify(user) });
+test('from the create tab "一键 AI 生成" runs the layout to the preview, whose spreads, assistant and share sheet lead back to the same tab frame', async ({ page }) => {
+  // The creation road from the create tab: the saved album opens the mode sheet at once.
   await page.clock.install();
-
-  // The creation road: continue the unfinished album; its settings are saved, so the mode sheet opens at once.
-  await page.goto('/CreateProductScreen?title=画册&type=album');
+  await openModeSheet(page);
   await pauseClock(page);
-  await page.getByTestId('create.product.row.0').click();
-  await settle(page);
-  await page.getByTestId('create.grid.createPoster').click();
   await settle(page);
   await page.getByLabel('一键 AI 生成').click();
 
@@ -181,12 +145,27 @@ test('"一键 AI 生成" runs the layout to the preview, whose spreads, assistan
   }
   await expect(page.getByText(REPLY)).toHaveCount(1);
 
-  // Home shows the bookshelf tab of the one tab frame in the root stack.
+  // Home shows the bookshelf tab of the one tab frame in the root stack: the frame the road began in, still below it.
+  await expect(page.getByTestId('home.tabs')).toHaveCount(1);
   await page.getByTestId('ai.assistant.home').click();
   await settle(page);
   await expect(page).toHaveURL(/\/HomeRouter/);
   await expect(page.getByTestId('home.tabs')).toHaveCount(1);
   await expect(page.getByTestId('home.tabs.RouterBookshelf')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ai.assistant.input')).toHaveCount(0);
+  await expect(page.getByTestId('create.grid.createPoster')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/h13-home.png' });
+
+  // Back steps to the frame's first tab, and from there leaves it: no second frame lay below.
+  await page.goBack();
+  await settle(page);
+  await expect(page).toHaveURL(/\/HomeRouter\//);
+  await expect(page.getByTestId('home.tabs')).toHaveCount(1);
+  await expect(page.getByTestId('home.tabs.HomeScreen')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await settle(page);
+  await expect(page).not.toHaveURL(/\/HomeRouter/);
+  await expect(page.getByTestId('home.tabs')).toHaveCount(0);
 });
 
 test('the book preview home button opens the create tab of the tab frame', async ({ page }) => {

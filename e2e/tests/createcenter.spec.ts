@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { double, expect, test } from '../fixtures';
-import { USER_ID, signIn } from '../helpers';
+import { USER_ID, localTime, openCreateTab, signIn } from '../helpers';
 
 const WIDGET = '/sau/widget/detail/1';
 
-function minutesAgo(minutes: number): string {
-  const date = new Date(Date.now() - minutes * 60_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
-}
+const minutesAgo = (minutes: number) => localTime(Date.now() - minutes * 60_000);
 
 async function widgetRequests(): Promise<number> {
   return (await double.journal()).filter((entry) => entry.path === WIDGET).length;
-}
-
-async function openCreateTab(page: Page) {
-  await page.getByTestId('home.tabs.CreateCenterScreen').click();
-  await expect(page.getByTestId('create.CreateCenterScreen')).toBeVisible();
 }
 
 const widgetFrame = (page: Page) => page.frameLocator('iframe[title="widget"]');

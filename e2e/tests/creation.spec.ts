@@ -1,16 +1,9 @@
 import { readFileSync, statSync } from 'node:fs';
 
 import { double, expect, test, type Journal } from '../fixtures';
-import { USER_ID, gridOrder, longPress, openRoute, photoPath, pickPhotos, signIn, storedProducts } from '../helpers';
+import { USER_ID, gridOrder, localTime, longPress, openRoute, photoPath, pickPhotos, signIn, storedProducts } from '../helpers';
 
 type Sent = Record<string, unknown>;
-
-// Local time of a moment as the app writes it, "yyyy-MM-dd HH:mm:ss".
-function localTime(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 async function sent(path: string): Promise<Journal> {
   return (await double.journal()).filter((entry) => entry.path.split('?')[0] === path);
