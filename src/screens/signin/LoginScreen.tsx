@@ -6,8 +6,9 @@ import { LogoTile } from '@/components/LogoTile';
 import { showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { ChatBubblesLogo } from '@/screens/signin/components/OutsideLogos';
+import { PasswordField } from '@/screens/signin/components/PasswordField';
+import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInDivider } from '@/screens/signin/components/SignInDivider';
-import { SignInField } from '@/screens/signin/components/SignInField';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { passwordLoginRequest } from '@/screens/signin/signInRequests';
@@ -18,7 +19,6 @@ import { UserAgreementScreen } from '@/screens/signin/UserAgreementScreen';
 export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [agreementOpen, setAgreementOpen] = useState(false);
   const submit = useLoginSubmit({ leaveBy: 'replace', networkToast: true });
@@ -62,23 +62,18 @@ export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
         <Text style={styles.subtitle}>记录旅行点滴，触碰创作灵感</Text>
       </View>
 
-      <SignInField
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
         placeholder="手机号"
-        keyboardType="phone-pad"
-        maxLength={11}
-        iconName="icon-login-phone"
         testID="signin.login.phone"
       />
-      <SignInField
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder="密码"
-        secureTextEntry={!passwordShown}
-        iconName="icon-login-eye"
-        onIconPress={() => setPasswordShown((shown) => !shown)}
-        iconLabel={passwordShown ? '隐藏密码' : '显示密码'}
+        showLabel="显示密码"
+        hideLabel="隐藏密码"
         testID="signin.login.password"
       />
 

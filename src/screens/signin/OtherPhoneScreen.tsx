@@ -6,7 +6,7 @@ import { showFailToast, showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
 import { CodeField } from '@/screens/signin/components/CodeField';
-import { SignInField } from '@/screens/signin/components/SignInField';
+import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
@@ -62,13 +62,9 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
         backTestID="signin.otherPhone.back"
       />
 
-      <SignInField
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
-        placeholder="请输入手机号"
-        keyboardType="phone-pad"
-        maxLength={11}
-        iconName="icon-login-phone"
         iconSize={36}
         testID="signin.otherPhone.phone"
       />

@@ -5,8 +5,9 @@ import { GradientButton } from '@/components/GradientButton';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
 import { CodeField } from '@/screens/signin/components/CodeField';
 import { GreenBubbleLogo, RedRoundLogo } from '@/screens/signin/components/OutsideLogos';
+import { PasswordField } from '@/screens/signin/components/PasswordField';
+import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInDivider } from '@/screens/signin/components/SignInDivider';
-import { SignInField } from '@/screens/signin/components/SignInField';
 import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 
@@ -23,7 +24,6 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const countdown = useCodeCountdown();
 
@@ -42,13 +42,9 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
         backTestID="signin.register.back"
       />
 
-      <SignInField
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
-        placeholder="请输入手机号"
-        keyboardType="phone-pad"
-        maxLength={11}
-        iconName="icon-login-phone"
         testID="signin.register.phone"
       />
       <CodeField
@@ -58,14 +54,12 @@ export function RegisterScreen({ onBack, onLogin }: Props) {
         onGetCode={handleGetVerificationCode}
         testIDPrefix="signin.register"
       />
-      <SignInField
+      <PasswordField
         value={password}
         onChangeText={setPassword}
         placeholder="设置登录密码"
-        secureTextEntry={!passwordShown}
-        iconName="icon-login-eye"
-        onIconPress={() => setPasswordShown((shown) => !shown)}
-        iconLabel={passwordShown ? '隐藏密码' : '显示密码'}
+        showLabel="显示密码"
+        hideLabel="隐藏密码"
         testID="signin.register.password"
       />
 

@@ -5,7 +5,8 @@ import { GradientButton } from '@/components/GradientButton';
 import { showFailToast, showSuccessToast, showToast } from '@/components/toast/toast';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
 import { CodeField } from '@/screens/signin/components/CodeField';
-import { SignInField } from '@/screens/signin/components/SignInField';
+import { PasswordField } from '@/screens/signin/components/PasswordField';
+import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
@@ -18,9 +19,7 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
   const [phone, setPhone] = useState(route.params?.phoneNumber ?? '');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [newShown, setNewShown] = useState(false);
   const [repeated, setRepeated] = useState('');
-  const [repeatedShown, setRepeatedShown] = useState(false);
   const countdown = useCodeCountdown();
 
   const handlerBack = () => navigation.goBack();
@@ -62,13 +61,9 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
         backTestID="signin.reset.back"
       />
 
-      <SignInField
+      <PhoneField
         value={phone}
         onChangeText={setPhone}
-        placeholder="请输入手机号"
-        keyboardType="phone-pad"
-        maxLength={11}
-        iconName="icon-login-phone"
         testID="signin.reset.phone"
       />
       <CodeField
@@ -78,24 +73,20 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
         onGetCode={handleGetVerificationCode}
         testIDPrefix="signin.reset"
       />
-      <SignInField
+      <PasswordField
         value={newPassword}
         onChangeText={setNewPassword}
         placeholder="设置新密码"
-        secureTextEntry={!newShown}
-        iconName="icon-login-eye"
-        onIconPress={() => setNewShown((shown) => !shown)}
-        iconLabel={newShown ? '隐藏新密码' : '显示新密码'}
+        showLabel="显示新密码"
+        hideLabel="隐藏新密码"
         testID="signin.reset.newPassword"
       />
-      <SignInField
+      <PasswordField
         value={repeated}
         onChangeText={setRepeated}
         placeholder="新密码确认"
-        secureTextEntry={!repeatedShown}
-        iconName="icon-login-eye"
-        onIconPress={() => setRepeatedShown((shown) => !shown)}
-        iconLabel={repeatedShown ? '隐藏确认密码' : '显示确认密码'}
+        showLabel="显示确认密码"
+        hideLabel="隐藏确认密码"
         testID="signin.reset.confirmPassword"
       />
 
