@@ -9,14 +9,14 @@ import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { requestPhoneNumber } from '@/screens/signin/ownNumber';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { NUMBER_PLACEHOLDER, oneClickStep } from '@/screens/signin/signinRules';
+import { useAgreementConsent } from '@/screens/signin/useAgreementConsent';
 import { UserAgreementScreen } from '@/screens/signin/UserAgreementScreen';
 
 export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginScreen'>) {
   const insets = useSafeAreaInsets();
   // null until a real number has been read; the placeholder shows meanwhile.
   const [phone, setPhone] = useState<string | null>(null);
-  const [agreed, setAgreed] = useState(false);
-  const [agreementOpen, setAgreementOpen] = useState(false);
+  const consent = useAgreementConsent();
   const asked = useRef(false);
   const mounted = useRef(false);
 
@@ -43,7 +43,7 @@ export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginSc
   }, [navigation]);
 
   const handleOneClickLogin = () => {
-    const step = oneClickStep(agreed, phone);
+    const step = oneClickStep(consent.agreed, phone);
     if (step.next === 'localAuthCodeScreen') {
       navigation.navigate('localAuthCodeScreen', { phoneNumber: step.phoneNumber });
       return;
@@ -54,15 +54,6 @@ export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginSc
 
   const onSwitchAccount = () => navigation.navigate('otherPhoneScreen');
   const onOtherLogin = () => navigation.navigate('LoginScreen');
-
-  const handleAgreementAgree = () => {
-    setAgreed(true);
-    setAgreementOpen(false);
-  };
-  const handleAgreementClose = () => {
-    setAgreed(false);
-    setAgreementOpen(false);
-  };
 
   return (
     <View style={styles.page} testID="signin.LocalLoginScreen">
@@ -96,14 +87,14 @@ export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginSc
 
         <View style={styles.agreement}>
           <AgreementRow
-            checked={agreed}
-            onToggle={() => setAgreed((value) => !value)}
-            onOpenAgreement={() => setAgreementOpen(true)}
+            checked={consent.agreed}
+            onToggle={consent.toggle}
+            onOpenAgreement={consent.openAgreement}
             testIDPrefix="signin.local"
           />
         </View>
       </ScrollView>
-      <UserAgreementScreen visible={agreementOpen} onAgree={handleAgreementAgree} onDisagree={handleAgreementClose} />
+      <UserAgreementScreen visible={consent.agreementOpen} onAgree={consent.agree} onDisagree={consent.disagree} />
     </View>
   );
 }

@@ -14,18 +14,18 @@ import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { passwordLoginRequest } from '@/screens/signin/signInRequests';
 import { checkPasswordLogin, phoneParams } from '@/screens/signin/signinRules';
 import { useLoginSubmit } from '@/screens/signin/useLoginSubmit';
+import { useAgreementConsent } from '@/screens/signin/useAgreementConsent';
 import { UserAgreementScreen } from '@/screens/signin/UserAgreementScreen';
 
 export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [agreed, setAgreed] = useState(false);
-  const [agreementOpen, setAgreementOpen] = useState(false);
+  const consent = useAgreementConsent();
   const submit = useLoginSubmit({ leaveBy: 'replace', networkToast: true });
 
   // Not disabled while a request is out: each press sends, and each reply is handled in turn.
   const handleLogin = async () => {
-    const notice = checkPasswordLogin(phone, password, agreed);
+    const notice = checkPasswordLogin(phone, password, consent.agreed);
     if (notice) {
       showToast(notice.text);
       return;
@@ -38,20 +38,11 @@ export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
   const handleVCodeLogin = () => navigation.navigate('otherPhoneScreen', phoneParams(phone), { pop: true });
   const handleForgotPassword = () => navigation.navigate('resetPasswordScreen', phoneParams(phone), { pop: true });
 
-  const handleAgreementAgree = () => {
-    setAgreed(true);
-    setAgreementOpen(false);
-  };
-  const handleAgreementClose = () => {
-    setAgreed(false);
-    setAgreementOpen(false);
-  };
-
   return (
     <SignInPage
       testID="signin.LoginScreen"
       footer={
-        <UserAgreementScreen visible={agreementOpen} onAgree={handleAgreementAgree} onDisagree={handleAgreementClose} />
+        <UserAgreementScreen visible={consent.agreementOpen} onAgree={consent.agree} onDisagree={consent.disagree} />
       }
     >
       <View style={styles.head}>
@@ -102,9 +93,9 @@ export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
 
       <View style={styles.agreement}>
         <AgreementRow
-          checked={agreed}
-          onToggle={() => setAgreed((value) => !value)}
-          onOpenAgreement={() => setAgreementOpen(true)}
+          checked={consent.agreed}
+          onToggle={consent.toggle}
+          onOpenAgreement={consent.openAgreement}
           testIDPrefix="signin.login"
         />
       </View>
