@@ -1,3 +1,4 @@
+import { normalizePath, parentOf } from '@/platform/filePaths';
 import type { DirectoryEntry, FileSystem, PathInfo } from '@/platform/fileSystem.types';
 
 // The browser has no app file system. Files live in IndexedDB (in memory where IndexedDB cannot be
@@ -122,21 +123,6 @@ function backend(): Promise<Backend> {
   return backendPromise;
 }
 
-function normalize(path: string): string {
-  const parts: string[] = [];
-  for (const part of path.split('/')) {
-    if (part === '' || part === '.') continue;
-    if (part === '..') parts.pop();
-    else parts.push(part);
-  }
-  return '/' + parts.join('/');
-}
-
-function parentOf(path: string): string {
-  const index = path.lastIndexOf('/');
-  return index <= 0 ? '/' : path.slice(0, index);
-}
-
 function childPrefix(path: string): string {
   return path === '/' ? '/' : path + '/';
 }
@@ -171,7 +157,7 @@ function withStore<T>(mode: 'readonly' | 'readwrite', work: (store: Store) => Pr
 }
 
 async function getInfo(rawPath: string): Promise<PathInfo> {
-  const path = normalize(rawPath);
+  const path = normalizePath(rawPath);
   return withStore('readonly', async (store) => {
     if (await isDirectory(store, path)) {
       const size = (await store.below(childPrefix(path))).reduce((sum, entry) => sum + sizeOf(entry.content), 0);
@@ -192,7 +178,7 @@ export const fileSystem: FileSystem = {
     return (await getInfo(path)).exists;
   },
   makeDirectory(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     return withStore('readwrite', async (store) => {
       const missing: string[] = [];
       for (let at = path; !ROOTS.has(at); at = parentOf(at)) {
@@ -205,19 +191,19 @@ export const fileSystem: FileSystem = {
     });
   },
   async readText(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     const entry = await withStore('readonly', (store) => requireFile(store, path));
     return readContent(entry.content);
   },
   writeText(rawPath, text) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     return withStore('readwrite', async (store) => {
       await requireParent(store, path);
       await store.put({ path, kind: 'file', content: text });
     });
   },
   appendText(rawPath, text) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     return withStore('readwrite', async (store) => {
       await requireParent(store, path);
       const before = (await store.get(path))?.content ?? '';
@@ -226,7 +212,7 @@ export const fileSystem: FileSystem = {
     });
   },
   list(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     return withStore('readonly', async (store) => {
       if (!(await isDirectory(store, path))) throw new Error(`no folder ${path}`);
       const prefix = childPrefix(path);
@@ -239,7 +225,7 @@ export const fileSystem: FileSystem = {
     return (await getInfo(path)).size;
   },
   remove(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     return withStore('readwrite', async (store) => {
       if (ROOTS.has(path)) throw new Error(`${path} cannot be deleted`);
       if (!(await store.get(path))) throw new Error(`nothing to delete at ${path}`);
@@ -248,8 +234,8 @@ export const fileSystem: FileSystem = {
     });
   },
   copy(rawFrom, rawTo) {
-    const from = normalize(rawFrom);
-    const to = normalize(rawTo);
+    const from = normalizePath(rawFrom);
+    const to = normalizePath(rawTo);
     return withStore('readwrite', async (store) => {
       const source = await requireFile(store, from);
       await requireParent(store, to);
@@ -257,8 +243,8 @@ export const fileSystem: FileSystem = {
     });
   },
   move(rawFrom, rawTo) {
-    const from = normalize(rawFrom);
-    const to = normalize(rawTo);
+    const from = normalizePath(rawFrom);
+    const to = normalizePath(rawTo);
     return withStore('readwrite', async (store) => {
       const source = await requireFile(store, from);
       await requireParent(store, to);
@@ -267,7 +253,7 @@ export const fileSystem: FileSystem = {
     });
   },
   async download(url, rawTo) {
-    const to = normalize(rawTo);
+    const to = normalizePath(rawTo);
     const response = await fetch(url);
     if (!response.ok) throw new Error(`download failed with HTTP ${response.status}`);
     // The whole body is read before anything is stored, so a failed transfer stores nothing.

@@ -1,3 +1,4 @@
+import { normalizePath, parentOf } from '@/platform/filePaths';
 import type { DirectoryEntry, FileSystem, PathInfo } from '@/platform/fileSystem.types';
 
 // In-memory twin for Jest. It behaves like the device's file system at its least forgiving: every
@@ -27,21 +28,6 @@ const downloads: string[] = [];
 let roots: Roots = { ...DEFAULT_ROOTS };
 let failures: Failure[] = [];
 let disk: { total: number | Error; free: number | Error } = { total: 64 * 1024 ** 3, free: 32 * 1024 ** 3 };
-
-function normalize(path: string): string {
-  const parts: string[] = [];
-  for (const part of path.split('/')) {
-    if (part === '' || part === '.') continue;
-    if (part === '..') parts.pop();
-    else parts.push(part);
-  }
-  return '/' + parts.join('/');
-}
-
-function parentOf(path: string): string {
-  const index = path.lastIndexOf('/');
-  return index <= 0 ? '/' : path.slice(0, index);
-}
 
 async function tick(): Promise<void> {
   for (let i = 0; i < 3; i += 1) await Promise.resolve();
@@ -110,7 +96,7 @@ export const fileSystem: FileSystem = {
   documentDirectory: () => roots.document,
 
   async getInfo(rawPath): Promise<PathInfo> {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('getInfo', path);
     const node = nodes.get(path);
     if (isDir(path)) {
@@ -124,28 +110,28 @@ export const fileSystem: FileSystem = {
     return { exists: false, isDirectory: false, size: 0 };
   },
   async exists(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('exists', path);
     return path === '/' || nodes.has(path);
   },
   async makeDirectory(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('makeDirectory', path);
     mkdirs(path);
   },
   async readText(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('readText', path);
     return fileNode(path).content;
   },
   async writeText(rawPath, text) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('writeText', path);
     requireParent(path);
     nodes.set(path, { kind: 'file', content: text });
   },
   async appendText(rawPath, text) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('appendText', path);
     requireParent(path);
     const before = nodes.get(path);
@@ -154,7 +140,7 @@ export const fileSystem: FileSystem = {
     nodes.set(path, { kind: 'file', content: content + text });
   },
   async list(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('list', path);
     if (!isDir(path)) throw new Error(`ENOENT: no folder ${path}`);
     const prefix = path === '/' ? '/' : path + '/';
@@ -166,21 +152,21 @@ export const fileSystem: FileSystem = {
     return (await fileSystem.getInfo(rawPath)).size;
   },
   async remove(rawPath) {
-    const path = normalize(rawPath);
+    const path = normalizePath(rawPath);
     await begin('remove', path);
     if (!nodes.has(path)) throw new Error(`ENOENT: nothing to delete at ${path}`);
     for (const key of below(path)) nodes.delete(key);
     nodes.delete(path);
   },
   async copy(rawFrom, rawTo) {
-    const from = normalize(rawFrom);
-    const to = normalize(rawTo);
+    const from = normalizePath(rawFrom);
+    const to = normalizePath(rawTo);
     const failure = await begin('copy', from);
     await writeTransfer(to, fileNode(from).content, failure);
   },
   async move(rawFrom, rawTo) {
-    const from = normalize(rawFrom);
-    const to = normalize(rawTo);
+    const from = normalizePath(rawFrom);
+    const to = normalizePath(rawTo);
     await begin('move', from);
     const node = fileNode(from);
     requireParent(to);
@@ -188,7 +174,7 @@ export const fileSystem: FileSystem = {
     nodes.set(to, node);
   },
   async download(url, rawTo) {
-    const to = normalize(rawTo);
+    const to = normalizePath(rawTo);
     downloads.push(url);
     const failure = await begin('download', url);
     const body = remote.get(url);
@@ -218,7 +204,7 @@ export function resetFileSystem(options: Partial<Roots> = {}): void {
   failures = [];
   disk = { total: 64 * 1024 ** 3, free: 32 * 1024 ** 3 };
   roots = { ...DEFAULT_ROOTS, ...options };
-  for (const root of [roots.external, roots.cache, roots.document]) if (root) mkdirs(normalize(root));
+  for (const root of [roots.external, roots.cache, roots.document]) if (root) mkdirs(normalizePath(root));
 }
 
 // The next `times` calls of `operation` on a matching path (the URL for downloads) fail.
@@ -227,7 +213,7 @@ export function injectFailure(
   options: { path?: string | ((path: string) => boolean); times?: number; error?: Error; partial?: boolean } = {},
 ): void {
   const { path, times = 1, error = new Error(`EIO: ${operation} failed`), partial = false } = options;
-  const matches = typeof path === 'function' ? path : (p: string) => path === undefined || p === normalize(path) || p === path;
+  const matches = typeof path === 'function' ? path : (p: string) => path === undefined || p === normalizePath(path) || p === path;
   failures.push({ operation, matches, times, error, partial });
 }
 
@@ -246,24 +232,24 @@ export function downloadedUrls(): string[] {
 }
 
 export function putFile(path: string, content: string): void {
-  const target = normalize(path);
+  const target = normalizePath(path);
   mkdirs(parentOf(target));
   nodes.set(target, { kind: 'file', content });
 }
 
 export function putDirectory(path: string): void {
-  mkdirs(normalize(path));
+  mkdirs(normalizePath(path));
 }
 
 export function readFile(path: string): string | undefined {
-  const node = nodes.get(normalize(path));
+  const node = nodes.get(normalizePath(path));
   return node?.kind === 'file' ? node.content : undefined;
 }
 
 // Every file below `path`, by its full path.
 export function filesBelow(path = '/'): Record<string, string> {
   const result: Record<string, string> = {};
-  for (const key of below(normalize(path))) {
+  for (const key of below(normalizePath(path))) {
     const node = nodes.get(key);
     if (node?.kind === 'file') result[key] = node.content;
   }
