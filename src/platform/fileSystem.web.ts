@@ -168,6 +168,18 @@ async function getInfo(rawPath: string): Promise<PathInfo> {
   });
 }
 
+// Copies one file over to a path whose folder exists; a move then drops the source.
+function transfer(rawFrom: string, rawTo: string, kind: 'copy' | 'move'): Promise<void> {
+  const from = normalizePath(rawFrom);
+  const to = normalizePath(rawTo);
+  return withStore('readwrite', async (store) => {
+    const source = await requireFile(store, from);
+    await requireParent(store, to);
+    await store.put({ path: to, kind: 'file', content: source.content ?? '' });
+    if (kind === 'move' && from !== to) await store.remove([from]);
+  });
+}
+
 export const fileSystem: FileSystem = {
   externalCacheDirectory: () => null,
   cacheDirectory: () => CACHE_ROOT,
@@ -234,23 +246,10 @@ export const fileSystem: FileSystem = {
     });
   },
   copy(rawFrom, rawTo) {
-    const from = normalizePath(rawFrom);
-    const to = normalizePath(rawTo);
-    return withStore('readwrite', async (store) => {
-      const source = await requireFile(store, from);
-      await requireParent(store, to);
-      await store.put({ path: to, kind: 'file', content: source.content ?? '' });
-    });
+    return transfer(rawFrom, rawTo, 'copy');
   },
   move(rawFrom, rawTo) {
-    const from = normalizePath(rawFrom);
-    const to = normalizePath(rawTo);
-    return withStore('readwrite', async (store) => {
-      const source = await requireFile(store, from);
-      await requireParent(store, to);
-      await store.put({ path: to, kind: 'file', content: source.content ?? '' });
-      if (from !== to) await store.remove([from]);
-    });
+    return transfer(rawFrom, rawTo, 'move');
   },
   async download(url, rawTo) {
     const to = normalizePath(rawTo);
