@@ -8,8 +8,15 @@ import { API_ORIGIN } from '../ports.mjs';
 
 // The browser's file layer on its own, in Chromium: IndexedDB, and the in-memory store used where
 // IndexedDB cannot be opened. The module is loaded into a page of the app's origin as it is written.
-const source = readFileSync(join(__dirname, '../../src/platform/fileSystem.web.ts'), 'utf8');
-const moduleCode = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
+// Its one import of our own, the path helpers, is put in front of it.
+function transpile(file: string): string {
+  const source = readFileSync(join(__dirname, '../../src/platform', file), 'utf8');
+  return ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
+}
+const moduleCode = [
+  transpile('filePaths.ts'),
+  transpile('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/filePaths';$/m, ''),
+].join('\n');
 
 type Page = import('@playwright/test').Page;
 
