@@ -25,13 +25,15 @@ describe('GenerateAlbum', () => {
   });
 
   it('switches the style alone and opens the music picker with no parameters', () => {
-    renderScreen(GenerateAlbum, { name: 'GenerateAlbumScreen', routes: ['ChangeBgMusicScreen'] });
+    const { navigation } = renderScreen(GenerateAlbum, { name: 'GenerateAlbumScreen', routes: ['ChangeBgMusicScreen'] });
     fireEvent.press(screen.getByTestId('ai.generateAlbum.style.4'));
     expect(screen.getByTestId('ai.generateAlbum.style.4')).toBeSelected();
     expect(screen.getByTestId('ai.generateAlbum.style.1')).not.toBeSelected();
     expect(tag()).toHaveTextContent('《长安清风》');
     fireEvent.press(screen.getByText('查看更多'));
     expect(screen.getByTestId('route.ChangeBgMusicScreen')).toHaveTextContent('ChangeBgMusicScreen {}');
+    // Pushed on top: the album stays underneath with its choices.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['GenerateAlbumScreen', 'ChangeBgMusicScreen']);
   });
 });
 

@@ -91,7 +91,7 @@ export function GenerateAlbum({ navigation }: Props) {
               <Text style={styles.sectionTitle}>更换背景音乐</Text>
               <TouchableOpacity
                 activeOpacity={0.7}
-                onPress={() => navigation.navigate('ChangeBgMusicScreen')}
+                onPress={() => navigation.push('ChangeBgMusicScreen')}
                 accessibilityRole="link"
                 accessibilityLabel="查看更多"
                 testID="ai.generateAlbum.moreMusic"
