@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriver } from '@/platform/nativeDriver';
 import { initialPolishState, polishReducer, polishStyles } from '@/screens/ai/aiPolish';
 import { CopyIcon, RefreshIcon, StarIcon, ZapIcon } from '@/screens/ai/components/AssistIcons';
 import { GradientTouch } from '@/screens/ai/components/GradientTouch';
@@ -31,12 +32,12 @@ export function AiPolishModal({ visible, originalText, onClose, onApply }: AiPol
   useEffect(() => {
     const motion = visible
       ? Animated.parallel([
-          Animated.timing(opacity, { toValue: 1, duration: 250, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-          Animated.spring(offset, { toValue: 0, tension: 65, friction: 11, useNativeDriver: true }),
+          Animated.timing(opacity, { toValue: 1, duration: 250, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+          Animated.spring(offset, { toValue: 0, tension: 65, friction: 11, useNativeDriver: nativeDriver }),
         ])
       : Animated.parallel([
-          Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: true }),
-          Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 250, useNativeDriver: true }),
+          Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }),
+          Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 250, useNativeDriver: nativeDriver }),
         ]);
     motion.start();
     return () => motion.stop();
