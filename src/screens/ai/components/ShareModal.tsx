@@ -124,7 +124,7 @@ export function ShareModal(props: ShareModalProps) {
             <View style={styles.sample}>
               <Image source={posterSample} style={styles.sampleImage} resizeMode="cover" />
               <View style={styles.expand}>
-                <ExpandIcon size={12} color="#ffffff" />
+                <ExpandIcon size={12} />
               </View>
             </View>
           </Pressable>
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(15, 23, 42, 0.75)',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
   },
   targets: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
   target: { alignItems: 'center', width: 60 },
