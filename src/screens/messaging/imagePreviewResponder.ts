@@ -51,11 +51,14 @@ export function createPreviewGestures(options: PreviewGestureOptions): PreviewGe
 
   const springSlideBack = () => Animated.spring(slide, { toValue: 0, tension: 200, friction: 20, useNativeDriver: nativeDriver }).start();
 
-  const resetZoom = () =>
+  const resetZoom = () => {
+    // A drag left in the offset (a photo pinched back below full size keeps it) would stay off centre.
+    pan.flattenOffset();
     Animated.parallel([
       Animated.spring(scale, { toValue: 1, useNativeDriver: nativeDriver }),
       Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: nativeDriver }),
     ]).start();
+  };
 
   const turn = (direction: 'next' | 'previous') => {
     const effect = turnOf(page, count, direction, locked);
