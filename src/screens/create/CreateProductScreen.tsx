@@ -8,7 +8,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient, colors } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
-import { openPicker, type PhotoPickerOptions, type PickedImage } from '@/platform/photoPicker';
+import { openPicker, type PickedImage } from '@/platform/photoPicker';
 import { API_URL, replaceId } from '@/services/api';
 import { httpGet, httpPost } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,21 +20,22 @@ import type { RootState } from '@/store/store';
 import { CameraIcon, ListIcon } from './components/CreationIcons';
 import { ExistingProductModal } from './components/ExistingProductModal';
 import { handlerPhotoAlbumList } from './createAlbumId';
-import { createProductBody, hasProductId, isSuccess, messageOf, photoListBody, productQuery, productTypeKey } from './productRequests';
+import {
+  albumPickerOptions,
+  createProductBody,
+  hasProductId,
+  isSuccess,
+  messageOf,
+  photoListBody,
+  productQuery,
+  productTypeKey,
+} from './productRequests';
 
 export type CreateProductParams = { title?: string; type?: string };
 
 type Props = NativeStackScreenProps<RootParamList & { CreateProductScreen: CreateProductParams | undefined }, 'CreateProductScreen'>;
 
-const PICKER: PhotoPickerOptions = {
-  width: 1024,
-  height: 1024,
-  cropping: false,
-  mediaType: 'photo',
-  includeExif: true,
-  multiple: true,
-  maxFiles: 20,
-};
+const PICKER = albumPickerOptions(20);
 
 type PhotoListReply = { list?: unknown } | null;
 

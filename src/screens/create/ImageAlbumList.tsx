@@ -12,7 +12,7 @@ import { BrandGradient } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { openPicker, type PhotoPickerOptions, type PickedImage } from '@/platform/photoPicker';
+import { openPicker, type PickedImage } from '@/platform/photoPicker';
 import { keepTouchGesture } from '@/platform/touchKeeper';
 import { API_URL, replaceId } from '@/services/api';
 import { httpPost } from '@/services/http';
@@ -29,7 +29,7 @@ import { handlerPhotoAlbumList } from './createAlbumId';
 import { INITIAL_COLUMNS, tileSize } from './pinchColumns';
 import { createGridPinch } from './pinchResponder';
 import { allSelected, moveBy, removeSelected, selectOnly, selectedCount, setAllSelected, toggleAt } from './photoSelection';
-import { canvasSaveBody, hasProductId, isSuccess, messageOf, photoListBody, type CanvasSettings } from './productRequests';
+import { albumPickerOptions, canvasSaveBody, hasProductId, isSuccess, messageOf, photoListBody, type CanvasSettings } from './productRequests';
 
 export type ImageAlbumListParams = { title?: string; productId?: unknown; productName?: unknown; isExisting?: boolean };
 
@@ -39,15 +39,7 @@ type Props = NativeStackScreenProps<RootParamList & { ImageAlbumList: ImageAlbum
 const WINDOW = Dimensions.get('window');
 const GRID_WIDTH = WINDOW.width - 48;
 
-const PICKER: PhotoPickerOptions = {
-  width: 1024,
-  height: 1024,
-  cropping: false,
-  mediaType: 'photo',
-  includeExif: true,
-  multiple: true,
-  maxFiles: 9,
-};
+const PICKER = albumPickerOptions(9);
 
 type PhotoRow = { start: number; photos: PhotoRecord[] };
 

@@ -1,4 +1,5 @@
 // Request bodies and queries of product creation and the photo grid, fields in the order the server reads them.
+import type { PhotoPickerOptions } from '@/platform/photoPicker';
 import type { ApiEnvelope } from '@/services/http';
 import { ProductTypes, type PhotoRecord, type ProductRecord, type ProductTypeKey } from '@/store/productTypes';
 
@@ -39,4 +40,9 @@ export function isSuccess(envelope: ApiEnvelope<unknown> | undefined): envelope 
 
 export function messageOf(envelope: ApiEnvelope<unknown>, fallback = ''): string {
   return typeof envelope.msg === 'string' && envelope.msg !== '' ? envelope.msg : fallback;
+}
+
+// The photo picker as the album screens open it: photos only, uncropped, with their EXIF.
+export function albumPickerOptions(maxFiles: number): PhotoPickerOptions {
+  return { width: 1024, height: 1024, cropping: false, mediaType: 'photo', includeExif: true, multiple: true, maxFiles };
 }
