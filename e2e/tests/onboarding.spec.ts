@@ -13,13 +13,15 @@ async function expectPage(page: Page, index: number) {
 }
 
 // Drags the pager with the mouse by a share of its width (negative: towards the next page).
-async function mouseSwipe(page: Page, share: number) {
+// `holdMs` keeps the button down at the end, so the release carries no speed and is no fling.
+async function mouseSwipe(page: Page, share: number, holdMs = 0) {
   const box = (await pager(page).boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - (share * box.width) / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x + share * box.width, y, { steps: 12 });
+  if (holdMs) await page.waitForTimeout(holdMs);
   await page.mouse.up();
 }
 
@@ -82,7 +84,8 @@ test('mouse drags turn the pages both ways, and 下一步 goes on from where the
   await expectPage(page, 0);
   await mouseSwipe(page, -0.6);
   await expectPage(page, 1);
-  await mouseSwipe(page, -0.15);
+  // A short drag let go at rest settles back; a quick one would be a fling to the next page.
+  await mouseSwipe(page, -0.15, 250);
   await expectPage(page, 1);
   await mouseSwipe(page, 0.6);
   await expectPage(page, 0);
