@@ -62,6 +62,27 @@ for (const [stored, first] of [
   });
 }
 
+test('the wait page shows from the first bundle while the app bundle loads, and a bundle that fails to load is an error, not an endless wait', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/_expo\/static\/js\/web\/App-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('app.entry.wait')).toBeVisible();
+  release();
+  await expect(page.getByTestId('onboarding.IntroduceScreen')).toBeVisible();
+
+  await page.unrouteAll();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route(/\/_expo\/static\/js\/web\/App-[^/]+\.js$/, (route) => route.abort());
+  await page.reload({ waitUntil: 'commit' });
+  await expect.poll(() => errors.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('app.entry.wait')).toHaveCount(0);
+});
+
 test('下一步 turns one page at a time and opens the start screen from the last', async ({ page }) => {
   await page.goto('/');
   await expectPage(page, 0);

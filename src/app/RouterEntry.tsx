@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { allRoutes } from '@/app/routes';
+import { WaitPage } from '@/app/WaitPage';
 import { storageGetItem } from '@/services/storage';
 
 const Stack = createNativeStackNavigator();
@@ -30,11 +30,7 @@ export function RouterEntry() {
   }, []);
 
   if (!initialRoute) {
-    return (
-      <View style={styles.wait} testID="app.entry.wait">
-        <ActivityIndicator size="large" color="#32cbbc" />
-      </View>
-    );
+    return <WaitPage />;
   }
 
   return (
@@ -45,7 +41,3 @@ export function RouterEntry() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  wait: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,10 +1,36 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import App from '@/app/App';
 import { appRegistration } from '@/app/appName';
+import { WaitPage } from '@/app/WaitPage';
+
+// The browser draws the wait page from a small first bundle and fetches the app beside it, so the page
+// shows before the navigation, the store and the screens are parsed. The phone's bundle is one file.
+// (Not React.lazy: a Suspense boundary holds its content back for a throttle of its own.)
+const appModule = import('@/app/App');
+
+function WebRoot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let alive = true;
+    appModule.then(
+      (module) => alive && setApp(() => module.default),
+      (error: unknown) =>
+        // A bundle that failed to load is thrown from render, as any start-up failure is.
+        alive &&
+        setApp(() => () => {
+          throw error;
+        }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return createElement(App ?? WaitPage);
+}
 
 // The browser has no host to start the component, so the page runs the same registered name itself.
 export function registerRoot(): void {
-  AppRegistry.registerComponent(appRegistration.name, () => App);
+  AppRegistry.registerComponent(appRegistration.name, () => WebRoot);
   AppRegistry.runApplication(appRegistration.name, { rootTag: document.getElementById('root') });
 }
