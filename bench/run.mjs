@@ -191,6 +191,9 @@ async function main() {
   console.log(`  app    raw ${kb(appWeb.raw)}   gzip ${kb(appWeb.gzip)}`);
   console.log(`  empty  raw ${kb(emptyWeb.raw)}   gzip ${kb(emptyWeb.gzip)}`);
   console.log(`  ratio  raw ${ratio(appWeb.raw, emptyWeb.raw).padStart(11)}   gzip ${ratio(appWeb.gzip, emptyWeb.gzip).padStart(11)}`);
+  // The page loads the entry bundle first and the rest of the app beside it.
+  const appEntry = sizes(bundleFiles(dirs.appWeb, 'web').filter((file) => /[\\/]index-[^\\/]+\.js$/.test(file)));
+  console.log(`  app entry bundle alone  raw ${kb(appEntry.raw)}   gzip ${kb(appEntry.gzip)}`);
   console.log('\nHermes Android bundle:');
   console.log(`  app    ${kb(appHbc.raw)}`);
   console.log(`  empty  ${kb(emptyHbc.raw)}`);
