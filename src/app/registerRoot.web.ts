@@ -9,24 +9,24 @@ import { WaitPage } from '@/app/WaitPage';
 // (Not React.lazy: a Suspense boundary holds its content back for a throttle of its own.)
 const appModule = import('@/app/App');
 
+type Loaded = { App: ComponentType } | { error: unknown };
+
 function WebRoot() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let alive = true;
     appModule.then(
-      (module) => alive && setApp(() => module.default),
-      (error: unknown) =>
-        // A bundle that failed to load is thrown from render, as any start-up failure is.
-        alive &&
-        setApp(() => () => {
-          throw error;
-        }),
+      (module) => alive && setLoaded({ App: module.default }),
+      (error: unknown) => alive && setLoaded({ error }),
     );
     return () => {
       alive = false;
     };
   }, []);
-  return createElement(App ?? WaitPage);
+  if (!loaded) return createElement(WaitPage);
+  // A bundle that failed to load is thrown from render, as any start-up failure is.
+  if ('error' in loaded) throw loaded.error;
+  return createElement(loaded.App);
 }
 
 // The browser has no host to start the component, so the page runs the same registered name itself.
