@@ -184,7 +184,7 @@ describe('mounting and unmounting', () => {
     );
   }
 
-  it('calls onClose once more on unmount, and leaves the newer window its methods', async () => {
+  it('calls onClose once more on unmount, and leaves the newer window its methods and its listener', async () => {
     renderScreen(Pair, { name: 'Pair' });
     const older = pages[0];
     fireEvent.press(screen.getByTestId('pair.unmountFirst'));
@@ -195,5 +195,8 @@ describe('mounting and unmounting', () => {
     expect(currentPage().delivered).toEqual([
       { type: 'callback', callbackId: 'after', methodName: '', data: { name: '张三', age: 25 } },
     ]);
+    // The closing event reaches the newer window only.
+    await postFromPage({ type: 'event', methodName: 'closeWidgetWindow' });
+    expect(screen.getByTestId('pair.closes').props.children).toBe('first,second');
   });
 });

@@ -35,9 +35,9 @@ export function WidgetPage({ navigation, url, visible, onClose }: WidgetPageProp
     console.log('WidgetPage init', jsBridge);
     jsBridge.setWebViewRef(webViewRef);
     jsBridge.registerNativeMethods(createWidgetMethods(hostNavigation, close), owner);
-    const unsubscribe = jsBridge.onH5Event('closeWidgetWindow', () => close(), owner);
+    jsBridge.onH5Event('closeWidgetWindow', () => close(), owner);
     return () => {
-      unsubscribe();
+      // Removes this window's methods and its listener alike.
       jsBridge.destroy(owner);
       close();
     };
