@@ -7,7 +7,8 @@ import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { SwipeableItem } from '@/screens/create/components/SwipeableItem';
-import { deleteConfirmText, deleteFailureText, isDeleteDone, takeLoadedProducts } from '@/screens/create/recentEdits';
+import { isSuccess, messageOf } from '@/screens/create/productRequests';
+import { deleteConfirmText, takeLoadedProducts } from '@/screens/create/recentEdits';
 import { API_URL, replaceId } from '@/services/api';
 import { httpGet, httpPost } from '@/services/http';
 import type { ProductRecord } from '@/store/productTypes';
@@ -40,9 +41,9 @@ export function RecentEditsListScreen({ navigation }: Props) {
     if (item.id === undefined || item.id === null) return;
     const reply = await httpPost(replaceId(API_URL.deleteProduct, item.id), {});
     if (!reply) return;
-    // Only what the server confirms leaves the list.
-    if (isDeleteDone(reply)) setList((current) => current.filter((record) => record.id !== item.id));
-    else showToast(deleteFailureText(reply));
+    // Only what the server confirms (0, the number or the text) leaves the list.
+    if (isSuccess(reply)) setList((current) => current.filter((record) => record.id !== item.id));
+    else showToast(messageOf(reply, '操作失败'));
   };
 
   const handleDelete = (item: ProductRecord) => {

@@ -8,15 +8,6 @@ export function takeLoadedProducts(reply: ApiEnvelope<unknown> | undefined): Pro
   return reply.data as ProductRecord[];
 }
 
-// A delete is done on 0, the number or the text.
-export function isDeleteDone(reply: ApiEnvelope<unknown>): boolean {
-  return reply.code === 0 || reply.code === '0';
-}
-
-export function deleteFailureText(reply: ApiEnvelope<unknown>): string {
-  return reply.msg ? reply.msg : '操作失败';
-}
-
 export function deleteConfirmText(productName: string | undefined): string {
   return '确定要删除「' + (productName ?? '') + '」吗？';
 }
