@@ -1,6 +1,6 @@
-// The create centre's server side: the widget record, product deletion, and the widget test pages.
+// The create centre's server side: the widget record and the widget test pages.
 // The pages are built from the same bridge script texts the app injects, so the browser tests exercise
-// the real page side of the bridge. Products live in the product module's data (ctx.state.data.product).
+// the real page side of the bridge.
 import bridgeScripts from '../../../src/screens/widget/pageBridgeScript.js';
 
 const PREFIX = '/velmorix-os/api/v1';
@@ -145,15 +145,6 @@ export default {
       // A page of the double itself, at the origin the app addressed the double by.
       if (!record.url && path) record.url = origins(request).own + path;
       return { code: widget(ctx).code, msg: 'success', data: record };
-    });
-
-    app.post(PREFIX + '/sau/product/delete/:id', async (request) => {
-      const store = ctx.state.data.product;
-      const index = store.products.findIndex((p) => sameId(p.id, request.params.id) && sameId(p.userId, request.user.id));
-      if (index < 0) return ctx.fail(404, '产品不存在');
-      const [removed] = store.products.splice(index, 1);
-      store.photos = store.photos.filter((photo) => !sameId(photo.productId, removed.id));
-      return ctx.ok(null, '删除成功');
     });
 
     // Control API: change the widget replies without touching the rest of the state (sign-ins stay).

@@ -72,7 +72,13 @@ export default {
       return ctx.ok(product, '更新成功');
     });
 
-    // room for: app.post(PREFIX + '/sau/product/delete/:id', ...)
+    app.post(PREFIX + '/sau/product/delete/:id', async (request) => {
+      const product = ownProduct(ctx, request, request.params.id);
+      if (!product) return ctx.fail(404, '产品不存在');
+      store(ctx).products.splice(store(ctx).products.indexOf(product), 1);
+      store(ctx).photos = store(ctx).photos.filter((photo) => !sameId(photo.productId, product.id));
+      return ctx.ok(null, '删除成功');
+    });
 
     app.post(PREFIX + '/sau/photoExif/createMultiple', async (request) => {
       const body = record(request.body);
