@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { builtInChapters, chapterHeadline } from '@/screens/ai/chapterList';
 import type { ChapterRecord } from '@/screens/ai/chapterTypes';
 import { ArrowRightIcon, GearIcon, PlusCircleIcon, StarIcon } from '@/screens/ai/components/AssistIcons';
@@ -15,8 +16,6 @@ import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'ChapterListScreen'>;
 
-const POSTER_EDITOR = 'PosterEditorScreen';
-
 export function ChapterListScreen({ navigation }: Props) {
   const [chapters] = useState<readonly ChapterRecord[]>(builtInChapters);
 
@@ -26,9 +25,7 @@ export function ChapterListScreen({ navigation }: Props) {
 
   const handlePageEdit = () => {
     const first = chapters[0];
-    // The poster editor lands later; until its route exists the button stays inert.
-    if (!first || !navigation.getState().routeNames.includes(POSTER_EDITOR)) return;
-    navigation.navigate(POSTER_EDITOR, { chapter: first });
+    if (first) navigateIfRegistered(navigation, 'PosterEditorScreen', { chapter: first });
   };
 
   return (

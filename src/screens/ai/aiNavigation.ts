@@ -9,6 +9,6 @@ export function returnToHomeTab(navigation: StackNavigation, screen: string): vo
 }
 
 // Screens of later steps may not be registered yet; until they are, their openers do nothing.
-export function navigateIfRegistered(navigation: StackNavigation, name: string): void {
-  if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name);
+export function navigateIfRegistered(navigation: StackNavigation, name: string, params?: object): void {
+  if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name, params);
 }
