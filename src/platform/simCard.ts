@@ -3,9 +3,7 @@ import SimCardsManager from 'react-native-sim-cards-manager';
 import type { SimCard } from '@/platform/simCard.types';
 
 export type { SimCard } from '@/platform/simCard.types';
-
-// The phone permissions the reader needs; the caller asks for them first.
-export const SIM_PERMISSIONS = ['READ_PHONE_STATE', 'READ_PHONE_NUMBERS'] as const;
+export { SIM_PERMISSIONS } from '@/platform/simCard.types';
 
 // Lists the phone's SIM cards. Rejects when the reader is missing or refuses.
 export async function readSimCards(): Promise<SimCard[]> {

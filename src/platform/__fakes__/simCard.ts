@@ -1,8 +1,7 @@
 import type { SimCard } from '@/platform/simCard.types';
 
 export type { SimCard } from '@/platform/simCard.types';
-
-export const SIM_PERMISSIONS = ['READ_PHONE_STATE', 'READ_PHONE_NUMBERS'] as const;
+export { SIM_PERMISSIONS } from '@/platform/simCard.types';
 
 // In-memory twin for Jest: tests put cards in the phone or make the reader fail.
 export const simCardFake = {
