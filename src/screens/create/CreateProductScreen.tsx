@@ -8,7 +8,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient, colors } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
-import { openPicker, type PickedImage } from '@/platform/photoPicker';
+import type { PickedImage } from '@/platform/photoPicker';
 import { API_URL, replaceId } from '@/services/api';
 import { httpGet, httpPost } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,25 +17,14 @@ import { setProductDetail } from '@/store/productDetailSlice';
 import type { PhotoRecord, ProductRecord } from '@/store/productTypes';
 import type { RootState } from '@/store/store';
 
+import { pickAlbumPhotos, sendPhotoRecords } from './albumPhotos';
 import { CameraIcon, ListIcon } from './components/CreationIcons';
 import { ExistingProductModal } from './components/ExistingProductModal';
-import { handlerPhotoAlbumList } from './createAlbumId';
-import {
-  albumPickerOptions,
-  createProductBody,
-  hasProductId,
-  isSuccess,
-  messageOf,
-  photoListBody,
-  productQuery,
-  productTypeKey,
-} from './productRequests';
+import { createProductBody, hasProductId, isSuccess, messageOf, productQuery, productTypeKey } from './productRequests';
 
 export type CreateProductParams = { title?: string; type?: string };
 
 type Props = NativeStackScreenProps<RootParamList & { CreateProductScreen: CreateProductParams | undefined }, 'CreateProductScreen'>;
-
-const PICKER = albumPickerOptions(20);
 
 type PhotoListReply = { list?: unknown } | null;
 
@@ -107,35 +96,16 @@ export function CreateProductScreen({ navigation, route }: Props) {
     }
     const product = created.data;
     dispatch(setProductDetail(product));
-    const list = handlerPhotoAlbumList(images);
-    if (!hasProductId(product?.id)) {
-      showToast('上传图片失败');
-      return;
-    }
-    let sent;
-    try {
-      sent = await httpPost(API_URL.createMultPhotoList, photoListBody(product.id, list));
-    } catch {
-      return;
-    }
-    if (!sent) return;
-    if (!isSuccess(sent)) {
-      showToast(messageOf(sent, '上传图片失败'));
-      return;
-    }
+    const list = await sendPhotoRecords(product?.id, images);
+    if (!list) return;
     navigation.navigate('ImageAlbumList', { title });
     dispatch(setSourcePhotoList(list));
   };
 
   const handleAddImage = async () => {
     if (!addEnabled) return;
-    let images: PickedImage[] | null;
-    try {
-      images = await openPicker(PICKER);
-    } catch {
-      return;
-    }
-    if (!images || images.length === 0) return;
+    const images = await pickAlbumPhotos(20);
+    if (!images) return;
     await APICreateProduct(images);
   };
 

@@ -12,7 +12,6 @@ import { BrandGradient } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { openPicker, type PickedImage } from '@/platform/photoPicker';
 import { keepTouchGesture } from '@/platform/touchKeeper';
 import { API_URL, replaceId } from '@/services/api';
 import { httpPost } from '@/services/http';
@@ -21,15 +20,15 @@ import { addSourcePhotoList } from '@/store/photoAlbumListSlice';
 import { addProductDetail } from '@/store/productDetailSlice';
 import type { PhotoRecord } from '@/store/productTypes';
 
+import { pickAlbumPhotos, sendPhotoRecords } from './albumPhotos';
 import { BinIcon, GearIcon, PhotoIcon, SparkleIcon, TickIcon } from './components/CreationIcons';
 import { PhotoTile } from './components/PhotoTile';
 import { SelectCanvasSize } from './components/SelectCanvasSize';
 import { SelectCreateModel } from './components/SelectCreateModel';
-import { handlerPhotoAlbumList } from './createAlbumId';
 import { INITIAL_COLUMNS, tileSize } from './pinchColumns';
 import { createGridPinch } from './pinchResponder';
 import { allSelected, moveBy, removeSelected, selectOnly, selectedCount, setAllSelected, toggleAt } from './photoSelection';
-import { albumPickerOptions, canvasSaveBody, hasProductId, isSuccess, messageOf, photoListBody, type CanvasSettings } from './productRequests';
+import { canvasSaveBody, hasProductId, isSuccess, messageOf, type CanvasSettings } from './productRequests';
 
 export type ImageAlbumListParams = { title?: string; productId?: unknown; productName?: unknown; isExisting?: boolean };
 
@@ -38,8 +37,6 @@ type Props = NativeStackScreenProps<RootParamList & { ImageAlbumList: ImageAlbum
 // Taken once, when the code is first loaded.
 const WINDOW = Dimensions.get('window');
 const GRID_WIDTH = WINDOW.width - 48;
-
-const PICKER = albumPickerOptions(9);
 
 type PhotoRow = { start: number; photos: PhotoRecord[] };
 
@@ -146,28 +143,10 @@ export function ImageAlbumList({ navigation, route }: Props) {
   };
 
   const handleSelectPhoto = async () => {
-    let images: PickedImage[] | null;
-    try {
-      images = await openPicker(PICKER);
-    } catch {
-      return;
-    }
-    if (!images || images.length === 0) return;
-    const list = handlerPhotoAlbumList(images);
-    const id = product?.id;
-    if (!hasProductId(id)) {
-      showToast('上传图片失败');
-      return;
-    }
-    let reply;
-    try {
-      reply = await httpPost(API_URL.createMultPhotoList, photoListBody(id, list));
-    } catch {
-      return;
-    }
-    if (!reply) return;
-    if (isSuccess(reply)) dispatch(addSourcePhotoList(list));
-    else showToast(messageOf(reply, '上传图片失败'));
+    const images = await pickAlbumPhotos(9);
+    if (!images) return;
+    const list = await sendPhotoRecords(product?.id, images);
+    if (list) dispatch(addSourcePhotoList(list));
   };
 
   const handlerCreatePoster = () => {
