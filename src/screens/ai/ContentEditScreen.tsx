@@ -37,8 +37,7 @@ export function ContentEditScreen({ navigation }: Props) {
   };
 
   const handleApply = (text: string) => {
-    const target = polishTarget;
-    if (target) setChapters((current) => updateGroup(current, target, (group) => ({ ...group, text })));
+    if (polishTarget) handleChangeText(polishTarget, text);
     setPolishVisible(false);
     showToast('已应用AI润色文案');
   };
