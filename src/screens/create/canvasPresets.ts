@@ -20,10 +20,6 @@ export type CanvasChoice = { presetId: string; width: string; height: string; un
 
 export const DEFAULT_CANVAS: CanvasChoice = { presetId: 'a4', width: '210', height: '297', unit: 'mm' };
 
-export function sizeOf(preset: CanvasSizePreset): string {
-  return `${preset.width}*${preset.height}`;
-}
-
 export function bleedOf(unit: CanvasUnit): string {
   return unit === 'px' ? '0px' : '3mm';
 }
