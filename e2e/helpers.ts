@@ -74,6 +74,28 @@ export async function pickPhotos(opener: Locator, names: string[]) {
   await (await chooser).setFiles(names.map(photoPath));
 }
 
+// A finger drags the target by a share of its width (positive: to the right) in ten moves and stays down;
+// the function returned lifts it.
+export async function touchDrag(target: Locator, share: number): Promise<() => Promise<void>> {
+  const page = target.page();
+  const box = (await target.boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = box.x + box.width / 2 - (share * box.width) / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (share * box.width * step) / 10, y }] });
+  }
+  return async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  };
+}
+
+export async function touchSwipe(target: Locator, share: number) {
+  await (await touchDrag(target, share))();
+}
+
 export async function longPress(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');

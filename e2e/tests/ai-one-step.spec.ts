@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openModeSheet } from '../helpers';
+import { openModeSheet, touchDrag } from '../helpers';
 
 const REPLY = '收到，正在为您调整画册风格，请稍候...';
 // The viewport is 390 wide; the spread list is the window less 24 at each side.
@@ -35,22 +35,6 @@ const spreadList = (page: Page) => page.getByTestId('ai.bookPreview.list');
 
 async function listOffset(page: Page): Promise<number> {
   return spreadList(page).evaluate((node) => Math.round(node.scrollLeft));
-}
-
-// A finger drags the spreads by a share of their width (positive: towards the previous spread).
-async function touchDrag(page: Page, share: number, release = true) {
-  const box = (await spreadList(page).boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const from = box.x + box.width / 2 - (share * box.width) / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + (share * box.width * step) / 10, y }] });
-  }
-  return async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  };
 }
 
 async function expectSpread(page: Page, label: string, index: number) {
@@ -97,13 +81,13 @@ test('from the create tab "一键 AI 生成" runs the layout to the preview, who
   await expectSpread(page, '6 / 32', 2);
 
   // A swipe changes the label only when the spreads come to rest.
-  const lift = await touchDrag(page, 0.6);
+  const lift = await touchDrag(spreadList(page), 0.6);
   await expect(page.getByTestId('ai.bookPreview.label')).toHaveText('6 / 32');
   await lift();
   await expectSpread(page, '4 / 32', 1);
-  await (await touchDrag(page, 0.6))();
+  await (await touchDrag(spreadList(page), 0.6))();
   await expectSpread(page, '2 / 32', 0);
-  await (await touchDrag(page, -0.6))();
+  await (await touchDrag(spreadList(page), -0.6))();
   await expectSpread(page, '4 / 32', 1);
 
   // The assistant answers each message a second after it is sent, and the view ends at the history card.

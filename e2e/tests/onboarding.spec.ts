@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from '../fixtures';
+import { touchSwipe } from '../helpers';
 
 const pager = (page: Page) => page.getByTestId('onboarding.intro.pager');
 
@@ -23,22 +24,6 @@ async function mouseSwipe(page: Page, share: number, holdMs = 0) {
   await page.mouse.move(x + share * box.width, y, { steps: 12 });
   if (holdMs) await page.waitForTimeout(holdMs);
   await page.mouse.up();
-}
-
-async function touchSwipe(page: Page, share: number) {
-  const box = (await pager(page).boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const from = box.x + box.width / 2 - (share * box.width) / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + (share * box.width * step) / 10, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 async function expectStartScreen(page: Page) {
@@ -126,11 +111,11 @@ test.describe('on a touch screen', () => {
   test('a swipe turns the page and the dots follow', async ({ page }) => {
     await page.goto('/');
     await expectPage(page, 0);
-    await touchSwipe(page, -0.6);
+    await touchSwipe(pager(page), -0.6);
     await expectPage(page, 1);
-    await touchSwipe(page, -0.6);
+    await touchSwipe(pager(page), -0.6);
     await expectPage(page, 2);
-    await touchSwipe(page, 0.6);
+    await touchSwipe(pager(page), 0.6);
     await expectPage(page, 1);
     await page.getByTestId('onboarding.intro.next').click();
     await expectPage(page, 2);
