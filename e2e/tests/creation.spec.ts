@@ -1,5 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 
+import { photoRecord } from '@/testing/photoRecord';
+
 import { double, expect, test, type Journal } from '../fixtures';
 import { USER_ID, gridOrder, localTime, longPress, openRoute, photoPath, pickPhotos, signIn, storedProducts } from '../helpers';
 
@@ -81,7 +83,7 @@ function dataUri(name: string, type: string): string {
 }
 
 function photo(productId: number, fileName: string, fileUrl: string): Sent {
-  return { productId, id: `${fileName}-id`, fileName, alias: fileName, originalName: fileName, width: 320, height: 240, size: 1000, fileUrl, shootingTime: '', shootingLocation: '', shootingParams: 'null', usageFrequency: 1, gpsInfo: '', DPIWidth: 72, DPIHeight: 72, selected: false, tag: '' };
+  return { productId, ...photoRecord(fileName, { width: 320, height: 240, size: 1000, fileUrl }) };
 }
 
 test('continuing an unfinished album shows only its photos, and the header leads back to the create tab', async ({ page }) => {
