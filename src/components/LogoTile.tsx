@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import IconFont from '@/components/IconFont';
+import { BrandGradient } from '@/components/theme';
 
 export type LogoTileProps = {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ export type LogoTileProps = {
 export function LogoTile({ style, testID }: LogoTileProps) {
   return (
     <LinearGradient
-      colors={['#32cbbc', '#15a3e2']}
+      colors={BrandGradient}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.tile, style]}
