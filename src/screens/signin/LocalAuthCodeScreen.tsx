@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showToast, showFailToast } from '@/components/toast/toast';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
 import { CodeBoxes } from '@/screens/signin/components/CodeBoxes';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
+import { showNotice } from '@/screens/signin/showNotice';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { codeLoginRequest, sendLoginCode } from '@/screens/signin/signInRequests';
 import { checkCodeLogin, handedNumber, maskPhone } from '@/screens/signin/signinRules';
@@ -36,7 +36,7 @@ export function LocalAuthCodeScreen({ route }: SignInScreenProps<'localAuthCodeS
     const code = boxes.join('');
     const notice = checkCodeLogin(phone, code);
     if (notice) {
-      (notice.kind === 'fail' ? showFailToast : showToast)(notice.text);
+      showNotice(notice);
       return;
     }
     void submit(codeLoginRequest(phone, code));

@@ -7,6 +7,7 @@ import { LogoTile } from '@/components/LogoTile';
 import { showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { requestPhoneNumber } from '@/screens/signin/ownNumber';
+import { showNotice } from '@/screens/signin/showNotice';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { NUMBER_PLACEHOLDER, oneClickStep } from '@/screens/signin/signinRules';
 import { useAgreementConsent } from '@/screens/signin/useAgreementConsent';
@@ -48,7 +49,7 @@ export function LocalLoginScreen({ navigation }: SignInScreenProps<'LocalLoginSc
       navigation.navigate('localAuthCodeScreen', { phoneNumber: step.phoneNumber });
       return;
     }
-    showToast(step.notice.text);
+    showNotice(step.notice);
     if (step.next === 'otherPhoneScreen') navigation.navigate('otherPhoneScreen');
   };
 

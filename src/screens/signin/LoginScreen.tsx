@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { LogoTile } from '@/components/LogoTile';
-import { showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { ChatBubblesLogo } from '@/screens/signin/components/OutsideLogos';
 import { PasswordField } from '@/screens/signin/components/PasswordField';
 import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInDivider } from '@/screens/signin/components/SignInDivider';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
+import { showNotice } from '@/screens/signin/showNotice';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { passwordLoginRequest } from '@/screens/signin/signInRequests';
 import { checkPasswordLogin, phoneParams } from '@/screens/signin/signinRules';
@@ -27,7 +27,7 @@ export function LoginScreen({ navigation }: SignInScreenProps<'LoginScreen'>) {
   const handleLogin = async () => {
     const notice = checkPasswordLogin(phone, password, consent.agreed);
     if (notice) {
-      showToast(notice.text);
+      showNotice(notice);
       return;
     }
     // Only the digest leaves the screen; the typed password goes with the screen.

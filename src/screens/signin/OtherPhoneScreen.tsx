@@ -2,23 +2,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
-import { showFailToast, showToast } from '@/components/toast/toast';
 import { AgreementRow } from '@/screens/signin/AgreementRow';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
 import { CodeField } from '@/screens/signin/components/CodeField';
 import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
+import { showNotice } from '@/screens/signin/showNotice';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { codeLoginRequest, sendLoginCode } from '@/screens/signin/signInRequests';
-import { checkCodeRequest, checkOtherPhoneLogin, type Notice } from '@/screens/signin/signinRules';
+import { checkCodeRequest, checkOtherPhoneLogin } from '@/screens/signin/signinRules';
 import { useLoginSubmit } from '@/screens/signin/useLoginSubmit';
 
 const CODE_SECONDS = 60;
-
-function show(notice: Notice) {
-  (notice.kind === 'fail' ? showFailToast : showToast)(notice.text);
-}
 
 export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'otherPhoneScreen'>) {
   const [phone, setPhone] = useState(route.params?.phoneNumber ?? '');
@@ -34,7 +30,7 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
   const handleGetVerificationCode = () => {
     const notice = checkCodeRequest(phone);
     if (notice) {
-      show(notice);
+      showNotice(notice);
       return;
     }
     sendLoginCode(phone, 'login');
@@ -44,7 +40,7 @@ export function OtherPhoneScreen({ navigation, route }: SignInScreenProps<'other
   const handleLogin = async () => {
     const notice = checkOtherPhoneLogin(phone, code, agreed);
     if (notice) {
-      show(notice);
+      showNotice(notice);
       return;
     }
     if (await submit(codeLoginRequest(phone, code))) setCode('');

@@ -9,6 +9,7 @@ import { PasswordField } from '@/screens/signin/components/PasswordField';
 import { PhoneField } from '@/screens/signin/components/PhoneField';
 import { SignInHeading } from '@/screens/signin/components/SignInHeading';
 import { SignInPage } from '@/screens/signin/components/SignInPage';
+import { showNotice } from '@/screens/signin/showNotice';
 import type { SignInScreenProps } from '@/screens/signin/signInParams';
 import { passwordResetRequest, postPasswordReset, sendLoginCode } from '@/screens/signin/signInRequests';
 import { checkCodeRequest, checkPasswordReset } from '@/screens/signin/signinRules';
@@ -27,7 +28,7 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
   const handleGetVerificationCode = () => {
     const notice = checkCodeRequest(phone);
     if (notice) {
-      showToast(notice.text);
+      showNotice(notice);
       return;
     }
     sendLoginCode(phone, 'reset');
@@ -38,7 +39,7 @@ export function ResetPasswordScreen({ navigation, route }: SignInScreenProps<'re
   const handleResetPassword = async () => {
     const notice = checkPasswordReset(newPassword, repeated);
     if (notice) {
-      showFailToast(notice.text);
+      showNotice(notice);
       return;
     }
     const outcome = await postPasswordReset(passwordResetRequest(phone, code, newPassword, repeated));
