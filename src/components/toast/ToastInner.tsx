@@ -1,8 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref, type RefObject } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { renderIcon } from '@/components/toast/renderIcon';
-import { resolveDuration, type ToastHost, type ToastOptions, type ToastSnapshot } from '@/components/toast/toast';
+import { pushToastHost, resolveDuration, type ToastHost, type ToastOptions, type ToastSnapshot } from '@/components/toast/toast';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 const FADE_MS = 200;
@@ -21,6 +21,18 @@ type Current = {
 export type ToastInnerProps = {
   ref?: Ref<ToastHost>;
 };
+
+// A ref for a ToastInner that makes it the toast target while it is mounted.
+export function useToastHostRef(): RefObject<ToastHost | null> {
+  const inner = useRef<ToastHost>(null);
+
+  useEffect(() => {
+    if (!inner.current) return;
+    return pushToastHost(inner.current);
+  }, []);
+
+  return inner;
+}
 
 // The one toast view of a host: at most one toast, a new one replacing the current one at once.
 export function ToastInner({ ref }: ToastInnerProps) {

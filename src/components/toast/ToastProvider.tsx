@@ -1,17 +1,9 @@
-import { useEffect, useRef } from 'react';
-
-import { pushToastHost, type ToastHost } from '@/components/toast/toast';
-import { ToastInner } from '@/components/toast/ToastInner';
+import { ToastInner, useToastHostRef } from '@/components/toast/ToastInner';
 import { TopLayer } from '@/platform/topLayer';
 
 // The app's toast host, mounted once beside the navigation container so it lies above every screen.
 export function ToastProvider() {
-  const inner = useRef<ToastHost>(null);
-
-  useEffect(() => {
-    if (!inner.current) return;
-    return pushToastHost(inner.current);
-  }, []);
+  const inner = useToastHostRef();
 
   return (
     <TopLayer level={2}>
