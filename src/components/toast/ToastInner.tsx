@@ -45,15 +45,14 @@ export function ToastInner({ ref }: ToastInnerProps) {
   // Bumped by every show, hand-over and detach, so callbacks of a replaced toast do nothing.
   const generation = useRef(0);
 
-  const clearTimer = () => {
+  // Ends the current toast's timer and animation; any of their callbacks still to come does nothing.
+  const interrupt = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-  };
-
-  const stopAnimation = () => {
     const running = animation.current;
     animation.current = null;
     running?.stop();
+    generation.current += 1;
   };
 
   const run = (next: Animated.CompositeAnimation, done: () => void) => {
@@ -86,10 +85,8 @@ export function ToastInner({ ref }: ToastInnerProps) {
   const hide = () => {
     const toast = current.current;
     if (!toast || toast.phase === 'out') return;
-    clearTimer();
-    stopAnimation();
+    interrupt();
     toast.phase = 'out';
-    generation.current += 1;
     const slide = toast.options.type === 'slideDown';
     run(fade(0, slide ? SLIDE : null), () => {
       current.current = null;
@@ -99,9 +96,7 @@ export function ToastInner({ ref }: ToastInnerProps) {
   };
 
   const show = (options: ToastOptions) => {
-    clearTimer();
-    stopAnimation();
-    generation.current += 1;
+    interrupt();
     const ms = resolveDuration(options);
     const toast: Current = { options, phase: 'in', timerStart: Date.now(), timerMs: ms > 0 ? ms : null };
     current.current = toast;
@@ -119,9 +114,7 @@ export function ToastInner({ ref }: ToastInnerProps) {
 
   const detach = (): ToastSnapshot | null => {
     const toast = current.current;
-    clearTimer();
-    stopAnimation();
-    generation.current += 1;
+    interrupt();
     current.current = null;
     setShown(null);
     opacity.setValue(0);
@@ -135,9 +128,7 @@ export function ToastInner({ ref }: ToastInnerProps) {
   };
 
   const adopt = (snapshot: ToastSnapshot) => {
-    clearTimer();
-    stopAnimation();
-    generation.current += 1;
+    interrupt();
     const toast: Current = {
       options: snapshot.options,
       phase: 'shown',
