@@ -60,7 +60,6 @@ test('"AI 辅助创作" opens the chapter list, which leads to caption editing, 
   await expect(page.getByText('已应用AI润色文案')).toBeVisible();
   await expect(page.getByTestId('ai.polish')).toHaveCount(0);
   await expect(caption).toHaveValue(MOVIE_SECOND);
-  await page.screenshot({ path: '/tmp/h8-content-edit.png' });
 
   await page.getByTestId('ai.contentEdit.save').click();
   await settle(page, 300);
@@ -84,7 +83,6 @@ test('the PDF export fills its ring to 100 % and stops there', async ({ page }) 
   await expect(status).toHaveText('正在生成高清PDF... 100%');
   await page.clock.runFor(5_000);
   await expect(status).toHaveText('正在生成高清PDF... 100%');
-  await page.screenshot({ path: '/tmp/h8-export.png' });
 });
 
 test('the electronic album switches its music, and the picker comes back with nothing', async ({ page }) => {
@@ -93,7 +91,6 @@ test('the electronic album switches its music, and the picker comes back with no
   await expect(tag).toHaveText('《长安清风》');
   await page.getByTestId('ai.generateAlbum.music.3').click();
   await expect(tag).toHaveText('《城市漫步》');
-  await page.screenshot({ path: '/tmp/h8-album.png' });
 
   await page.getByText('查看更多').click();
   await settle(page);
@@ -102,7 +99,6 @@ test('the electronic album switches its music, and the picker comes back with no
   await expect(page.getByTestId(/^ai\.bgMusic\.track\./)).toHaveCount(5);
   await page.getByTestId('ai.bgMusic.track.3').click();
   await expect(page.getByTestId('ai.bgMusic.chosen')).toHaveText('城市律动');
-  await page.screenshot({ path: '/tmp/h8-music.png' });
   await page.getByTestId('ai.bgMusic.confirm').click();
   await settle(page);
 

@@ -138,7 +138,6 @@ test('from the create tab "一键 AI 生成" runs the layout to the preview, who
   await expect(page.getByTestId('home.tabs.RouterBookshelf')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('ai.assistant.input')).toHaveCount(0);
   await expect(page.getByTestId('create.grid.createPoster')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h13-home.png' });
 
   // Back steps to the frame's first tab, and from there leaves it: no second frame lay below.
   await page.goBack();

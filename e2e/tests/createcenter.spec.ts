@@ -30,12 +30,10 @@ test('the widget page talks to the app through the bridge, and closes the window
   await signIn(page);
   await openCreateTab(page);
   await expect.poll(widgetRequests).toBe(1);
-  await page.screenshot({ path: '/tmp/h9-create-tab.png' });
 
   await openWidget(page);
   const frame = widgetFrame(page);
   const log = frame.locator('#log');
-  await page.screenshot({ path: '/tmp/h9-widget.png' });
 
   await frame.locator('#getUserInfo').click();
   await expect(log).toContainText('getUserInfo ok {"name":"张三","age":25}');
@@ -74,7 +72,6 @@ test('the widget page talks to the app through the bridge, and closes the window
   // The tools screen gives its place to the drafts; back lands on the tab, which asks again.
   await page.getByTestId('create.tools.drive_file_rename_outline').click();
   await expect(page.getByTestId('create.DraftManagerScreen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h9-drafts.png' });
   await page.getByTestId('header.back').click();
   await expect(page.getByTestId('create.CreateCenterScreen')).toBeVisible();
   await expect.poll(widgetRequests).toBe(2);
@@ -91,16 +88,13 @@ test('the tools screen replaces itself with the market, which the browser back l
   await openCreateTab(page);
   await page.getByTestId('create.center.tools').click();
   await expect(page.getByTestId('create.AllToolsScreen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h9-tools.png' });
 
   await page.getByTestId('create.tools.storefront').click();
   await expect(page.getByTestId('create.TemplateMarketScreen')).toBeVisible();
   await page.getByTestId('create.market.tag.美食').click();
-  await page.screenshot({ path: '/tmp/h9-market.png' });
 
   await page.getByTestId('create.market.bell').click();
   await expect(page.getByTestId('create.TemplateFilterScreen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h9-filter.png' });
   await page.goBack();
   await expect(page.getByTestId('create.TemplateMarketScreen')).toBeVisible();
   await expect(page.getByTestId('create.market.tag.美食')).toHaveAttribute('aria-selected', 'true');
@@ -136,7 +130,6 @@ test('recent edits lists the products with relative times and deletes one by swi
   await page.mouse.up();
   const button = page.getByTestId('create.recent.delete.701');
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/tmp/h9-recent-open.png' });
   await button.click();
 
   const dialog = page.getByTestId('alert.dialog');

@@ -34,7 +34,6 @@ test.describe('a guest on the home tab', () => {
       await expect(page.getByTestId(`home.tabs.${id}`)).toHaveAttribute('aria-selected', 'false');
     }
     await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/h3-guest-toast.png' });
 
     // The "+" answers in the part of its ring that stands above the bar.
     const plus = page.getByTestId('home.tabs.CreateCenterScreen');
@@ -81,7 +80,6 @@ test.describe('on the photo grid of a signed-in user', () => {
     expect(await isOnTop(box)).toBe(true);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('create.mode.sheet')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/h12-sheet-toast.png' });
 
     // The fault was for one request only: the next "应用" saves and moves on to the creation modes.
     await page.getByTestId('create.canvas.apply').click();
@@ -100,7 +98,6 @@ test.describe('on the photo grid of a signed-in user', () => {
     await expect(page.getByTestId('alert.button.0')).toHaveText('取消');
     await expect(page.getByTestId('alert.button.1')).toHaveText('删除');
     expect(await isOnTop(dialog)).toBe(true);
-    await page.screenshot({ path: '/tmp/h12-alert.png' });
 
     // "取消" only closes: the photo and the selection stay.
     await page.getByTestId('alert.button.0').click();
