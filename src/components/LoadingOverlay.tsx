@@ -210,10 +210,12 @@ function IndicatorView({ type, fade, grow, turn }: IndicatorViewProps) {
       borderRadius: spec.size / 2,
       ...(spec.hollow ? { borderWidth: 3, borderColor: BRAND } : { backgroundColor: BRAND }),
     };
+    // Every dot enters alike: one set of interpolations drives them all.
+    const entrance = entranceStyle(spec.entrance, fade);
     return (
       <View style={[styles.row, { gap: spec.gap }]} testID={testID}>
         {items.map((i) => (
-          <Animated.View key={i} style={[shape, entranceStyle(spec.entrance, fade)]} />
+          <Animated.View key={i} style={[shape, entrance]} />
         ))}
       </View>
     );
