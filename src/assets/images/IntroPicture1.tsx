@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { PhotoCard, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
+import { BrandGradientDef, PhotoCard, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';
 
 // AI makes an album in one step: photos fly along an arc into an open book.
@@ -13,10 +13,7 @@ export function IntroPicture1({ width, height, testID }: PictureProps) {
           <Stop offset="0" stopColor="#ECFBF8" />
           <Stop offset="1" stopColor="#E4F1FD" />
         </LinearGradient>
-        <LinearGradient id={`${id}-brand`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#32CBBC" />
-          <Stop offset="1" stopColor="#15A3E2" />
-        </LinearGradient>
+        <BrandGradientDef id={`${id}-brand`} diagonal />
         <LinearGradient id={`${id}-sky`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#BDEBFF" />
           <Stop offset="1" stopColor="#E8FAFF" />

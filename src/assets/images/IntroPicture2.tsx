@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { Sparkle, type PictureProps } from '@/assets/images/pictureParts';
+import { BrandGradientDef, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';
 
 // Professional tools: a design canvas with its palette and pencil, a PDF made in one step, a parcel sent home.
@@ -13,10 +13,7 @@ export function IntroPicture2({ width, height, testID }: PictureProps) {
           <Stop offset="0" stopColor="#EAF5FE" />
           <Stop offset="1" stopColor="#ECFBF7" />
         </LinearGradient>
-        <LinearGradient id={`${id}-brand`} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#32CBBC" />
-          <Stop offset="1" stopColor="#15A3E2" />
-        </LinearGradient>
+        <BrandGradientDef id={`${id}-brand`} />
         <LinearGradient id={`${id}-box`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFD796" />
           <Stop offset="1" stopColor="#F3B661" />

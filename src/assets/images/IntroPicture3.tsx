@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { PhotoCard, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
+import { BrandGradientDef, PhotoCard, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';
 
 function Heart({ x, y, s, fill }: { x: number; y: number; s: number; fill: string }) {
@@ -39,10 +39,7 @@ export function IntroPicture3({ width, height, testID }: PictureProps) {
           <Stop offset="0" stopColor="#7FE0D3" />
           <Stop offset="1" stopColor="#3BA8E6" />
         </LinearGradient>
-        <LinearGradient id={`${id}-brand`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#32CBBC" />
-          <Stop offset="1" stopColor="#15A3E2" />
-        </LinearGradient>
+        <BrandGradientDef id={`${id}-brand`} diagonal />
         <LinearGradient id={`${id}-sky`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFE1CF" />
           <Stop offset="1" stopColor="#FFF6EC" />

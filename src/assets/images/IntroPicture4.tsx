@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
-import { Sparkle, type PictureProps } from '@/assets/images/pictureParts';
+import { BrandGradientDef, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';
 
 // One tier of a curved Chinese roof, centred on cx, its eaves turned up at both ends.
@@ -19,10 +19,7 @@ export function IntroPicture4({ width, height, testID }: PictureProps) {
           <Stop offset="0.65" stopColor="#FFF1E4" />
           <Stop offset="1" stopColor="#FFE7D2" />
         </LinearGradient>
-        <LinearGradient id={`${id}-brand`} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#32CBBC" />
-          <Stop offset="1" stopColor="#15A3E2" />
-        </LinearGradient>
+        <BrandGradientDef id={`${id}-brand`} />
         <LinearGradient id={`${id}-wall`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#C8655A" />
           <Stop offset="1" stopColor="#A84C45" />

@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { Sparkle, type PictureProps } from '@/assets/images/pictureParts';
+import { BrandGradientDef, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';
 
 const SCREEN = 'M24 96Q195 30 366 96V238Q195 188 24 238Z';
@@ -20,10 +20,7 @@ export function IntroPicture5({ width, height, testID }: PictureProps) {
           <Stop offset="0.6" stopColor="#6FD8E8" />
           <Stop offset="1" stopColor="#D9F7F1" />
         </LinearGradient>
-        <LinearGradient id={`${id}-brand`} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#32CBBC" />
-          <Stop offset="1" stopColor="#15A3E2" />
-        </LinearGradient>
+        <BrandGradientDef id={`${id}-brand`} />
         <LinearGradient id={`${id}-light`} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#6FD8E8" stopOpacity={0.45} />
           <Stop offset="1" stopColor="#6FD8E8" stopOpacity={0} />

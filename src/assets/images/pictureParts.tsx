@@ -1,6 +1,18 @@
-import { Circle, G, Path, Rect, type NumberProp } from 'react-native-svg';
+import { Circle, G, LinearGradient, Path, Rect, Stop, type NumberProp } from 'react-native-svg';
+
+import { BrandGradient } from '@/components/theme';
 
 export type PictureProps = { width: NumberProp; height: NumberProp; testID?: string };
+
+// The brand pair as a gradient definition: left to right, or corner to corner on round shapes.
+export function BrandGradientDef({ id, diagonal = false }: { id: string; diagonal?: boolean }) {
+  return (
+    <LinearGradient id={id} x1="0" y1="0" x2="1" y2={diagonal ? '1' : '0'}>
+      <Stop offset="0" stopColor={BrandGradient[0]} />
+      <Stop offset="1" stopColor={BrandGradient[1]} />
+    </LinearGradient>
+  );
+}
 
 // A four-point sparkle centred on (x, y).
 export function Sparkle({ x, y, r, fill }: { x: number; y: number; r: number; fill: string }) {
