@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { IconColor } from '@/components/IconFont';
-import { BrandGradient } from '@/components/theme';
+import { BrandGradient, colors } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { useAppSelector } from '@/store/hooks';
 
@@ -16,7 +16,6 @@ const RING_SIZE = CIRCLE + 2 * RING;
 const RAISE = 40;
 // How far the ring stands out above the bar: its centre sits RAISE above the item's centre.
 const OVERHANG = RING_SIZE / 2 + RAISE - BAR_HEIGHT / 2;
-const INACTIVE = '#94A3B8';
 const CREATE_TAB = 'CreateCenterScreen';
 const GUEST_TAB = 'HomeScreen';
 
@@ -71,7 +70,7 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
           const label =
             typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
           // A list of two colours fills the focused icon with the brand gradient.
-          const color: IconColor = focused ? BrandGradient : INACTIVE;
+          const color: IconColor = focused ? BrandGradient : colors.inactive;
           return (
             <Pressable
               key={route.key}
@@ -134,8 +133,8 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, marginTop: 5 },
-  labelFocused: { color: '#32CBBC', fontWeight: '600' },
-  labelIdle: { color: INACTIVE },
+  labelFocused: { color: colors.accent, fontWeight: '600' },
+  labelIdle: { color: colors.inactive },
   ring: {
     position: 'absolute',
     top: 0,
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#15A3E2',
+    shadowColor: colors.brandEnd,
     shadowOffset: { width: 0, height: 5 },
     shadowOpacity: 0.4,
     shadowRadius: 12,
