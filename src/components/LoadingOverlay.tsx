@@ -3,10 +3,11 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
+import { colors } from '@/components/theme';
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
 import { nativeDriver } from '@/platform/nativeDriver';
 
-const BRAND = '#32cbbc';
+const BRAND = colors.accent;
 const FADE_MS = 200;
 
 export type LoadingType =
