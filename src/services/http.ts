@@ -94,7 +94,8 @@ function isEnvelope(body: unknown): body is Record<string, unknown> & { code: nu
   return typeof code === 'number' || typeof code === 'string';
 }
 
-function isSuccess(code: number | string): boolean {
+// The server's success code, as a number or as text.
+export function isSuccessCode(code: unknown): boolean {
   return code === 0 || code === '0';
 }
 
@@ -141,7 +142,7 @@ async function send<T>(request: Request): Promise<ApiEnvelope<T> | undefined> {
     throw fail(request, { message: error.message, reason: error.code, stack: error.stack }, logParseError);
   }
   const envelope = { ...body, msg: typeof body.msg === 'string' ? body.msg : '' } as ApiEnvelope<T>;
-  if (!isSuccess(envelope.code) && !silent) {
+  if (!isSuccessCode(envelope.code) && !silent) {
     showToast(envelope.msg !== '' ? envelope.msg : String(envelope.code));
     // Only the number ends the sign-in; the user record stays until a sign-in or sign-out replaces it.
     if (envelope.code === 401) {

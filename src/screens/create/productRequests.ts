@@ -1,6 +1,6 @@
 // Request bodies and queries of product creation and the photo grid, fields in the order the server reads them.
 import type { PhotoPickerOptions } from '@/platform/photoPicker';
-import type { ApiEnvelope } from '@/services/http';
+import { isSuccessCode, type ApiEnvelope } from '@/services/http';
 import { ProductTypes, type PhotoRecord, type ProductRecord, type ProductTypeKey } from '@/store/productTypes';
 
 const TYPE_KEYS: readonly ProductTypeKey[] = ['album', 'vr', 'poster', 'ebook'];
@@ -35,7 +35,7 @@ export function hasProductId(id: unknown): id is string | number {
 }
 
 export function isSuccess(envelope: ApiEnvelope<unknown> | undefined): envelope is ApiEnvelope<unknown> {
-  return envelope !== undefined && (envelope.code === 0 || envelope.code === '0');
+  return envelope !== undefined && isSuccessCode(envelope.code);
 }
 
 export function messageOf(envelope: ApiEnvelope<unknown>, fallback = ''): string {

@@ -1,7 +1,6 @@
 import { API_URL } from '@/services/api';
-import { httpGet, httpPost } from '@/services/http';
+import { httpGet, httpPost, isSuccessCode } from '@/services/http';
 import { md5Hex } from '@/services/md5';
-import { isSuccessCode } from '@/screens/signin/signinRules';
 
 export type CodeType = 'login' | 'reset';
 

@@ -73,6 +73,3 @@ export function checkPasswordReset(newPassword: string, repeated: string): Notic
   return newPassword === repeated ? null : fail('两次密码不一致');
 }
 
-export function isSuccessCode(code: unknown): boolean {
-  return code === 0 || code === '0';
-}
