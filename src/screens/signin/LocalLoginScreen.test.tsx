@@ -5,10 +5,6 @@ import { simCardFake } from '@/platform/__fakes__/simCard';
 import { currentToast, double, renderSignIn, serveDouble } from '@/screens/signin/signInHarness';
 
 serveDouble();
-beforeEach(() => {
-  permissionFake.reset();
-  simCardFake.reset();
-});
 
 const PLACEHOLDER = '188 **** 8888';
 const number = () => screen.getByTestId('signin.local.number').props.children;

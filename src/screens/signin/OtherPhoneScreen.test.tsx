@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { permissionFake } from '@/platform/__fakes__/permissions';
-import { simCardFake } from '@/platform/__fakes__/simCard';
 import { currentToast, double, renderSignIn, serveDouble } from '@/screens/signin/signInHarness';
 
 serveDouble();
-beforeEach(() => {
-  permissionFake.reset();
-  simCardFake.reset();
-});
 afterEach(() => {
   jest.useRealTimers();
 });
