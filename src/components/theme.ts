@@ -3,6 +3,8 @@ export const BrandGradient = ['#32CBBC', '#15A3E2'] as const;
 
 export const colors = {
   accent: '#32CBBC',
+  // The user centre's, bookshelf's and print road's own accent; not the brand accent above.
+  cyan: '#06B6D4',
   brandEnd: '#15A3E2',
   inactive: '#94A3B8',
   page: '#f1f5fa',

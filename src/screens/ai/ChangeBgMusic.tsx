@@ -9,8 +9,8 @@ import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
 import { musicMoods, musicTracks, type MoodIcon } from '@/screens/ai/bgMusicChoices';
 import { MoonIcon, MoreIcon, PauseIcon, SearchIcon, SmileIcon, SparkleIcon, WaveForm, ZapIcon } from '@/screens/ai/components/AssistIcons';
-import { GradientTouch } from '@/screens/ai/components/GradientTouch';
-import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
+import { GradientTouch } from '@/components/GradientTouch';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'ChangeBgMusicScreen'>;
 

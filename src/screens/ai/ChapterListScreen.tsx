@@ -10,9 +10,9 @@ import type { ChapterRecord } from '@/screens/ai/chapterTypes';
 import { ArrowRightIcon, GearIcon, PlusCircleIcon, StarIcon } from '@/screens/ai/components/AssistIcons';
 import { ChapterOverviewCard } from '@/screens/ai/components/ChapterOverviewCard';
 import { ChapterTimelineRow } from '@/screens/ai/components/ChapterTimelineRow';
-import { FloatingBottomBar } from '@/screens/ai/components/FloatingBottomBar';
-import { GradientTouch } from '@/screens/ai/components/GradientTouch';
-import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
+import { FloatingBottomBar } from '@/components/FloatingBottomBar';
+import { GradientTouch } from '@/components/GradientTouch';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'ChapterListScreen'>;
 

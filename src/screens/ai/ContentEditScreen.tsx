@@ -7,9 +7,9 @@ import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { showToast } from '@/components/toast/toast';
 import { AiPolishModal } from '@/screens/ai/components/AiPolishModal';
 import { GearIcon } from '@/screens/ai/components/AssistIcons';
-import { FloatingBottomBar } from '@/screens/ai/components/FloatingBottomBar';
-import { GradientTouch } from '@/screens/ai/components/GradientTouch';
-import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
+import { FloatingBottomBar } from '@/components/FloatingBottomBar';
+import { GradientTouch } from '@/components/GradientTouch';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { PhotoGroupCard } from '@/screens/ai/components/PhotoGroupCard';
 import { builtInContent, groupAt, updateGroup, type ContentChapter, type GroupPosition } from '@/screens/ai/contentEdit';
 

@@ -25,9 +25,9 @@ import {
   ShareIcon,
   SparkleStyleIcon,
 } from '@/screens/ai/components/AssistIcons';
-import { FloatingBottomBar } from '@/screens/ai/components/FloatingBottomBar';
-import { GradientTouch } from '@/screens/ai/components/GradientTouch';
-import { HeaderIconButton } from '@/screens/ai/components/HeaderIconButton';
+import { FloatingBottomBar } from '@/components/FloatingBottomBar';
+import { GradientTouch } from '@/components/GradientTouch';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 
 type Props = NativeStackScreenProps<RootParamList, 'GenerateAlbumScreen'>;
 

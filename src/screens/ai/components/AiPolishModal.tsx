@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { initialPolishState, polishReducer, polishStyles } from '@/screens/ai/aiPolish';
 import { CopyIcon, RefreshIcon, StarIcon, ZapIcon } from '@/screens/ai/components/AssistIcons';
-import { GradientTouch } from '@/screens/ai/components/GradientTouch';
+import { GradientTouch } from '@/components/GradientTouch';
 
 export type AiPolishModalProps = {
   visible: boolean;

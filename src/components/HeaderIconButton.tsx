@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 type Props = { label: string; testID: string; onPress?: () => void; children: ReactNode };
 
-// The 40-point icon button at the right end of an assisted-road header.
+// The 40-point icon button of a page header.
 export function HeaderIconButton({ label, testID, onPress, children }: Props) {
   return (
     <TouchableOpacity

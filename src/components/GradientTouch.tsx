@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BrandGradient } from '@/components/theme';
+import { GradientFill } from '@/components/GradientFill';
 
 type Props = {
   label: string;
@@ -17,9 +16,7 @@ type Props = {
 export function GradientTouch({ label, testID, onPress, faceStyle, children }: Props) {
   return (
     <TouchableOpacity activeOpacity={0.85} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={faceStyle}>
-        {children}
-      </LinearGradient>
+      <GradientFill style={faceStyle}>{children}</GradientFill>
     </TouchableOpacity>
   );
 }
