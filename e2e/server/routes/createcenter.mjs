@@ -66,6 +66,7 @@ function testPage(request) {
   <button id="unknownMethod">未注册方法</button>
   <button id="navigate">navigate</button>
   <button id="navigateUnknown">navigate（未知页面）</button>
+  <button id="navigateEarnings">navigate（创作收益）</button>
   <button id="closeMethod">closeWidgetWindow 方法</button>
   <button id="closeEvent">closeWidgetWindow 事件</button>
 </div>
@@ -100,6 +101,7 @@ function testPage(request) {
   on('unknownMethod', function () { call('unknownMethod', 'noSuchMethod', {}); });
   on('navigate', function () { call('navigate', 'navigate', { screen: 'AllToolsScreen' }); });
   on('navigateUnknown', function () { call('navigateUnknown', 'navigate', { screen: 'NoSuchScreen' }); });
+  on('navigateEarnings', function () { call('navigateEarnings', 'navigate', { screen: 'CreatorEarningsScreen', params: { from: 'widget' } }); });
   on('closeMethod', function () { call('closeMethod', 'closeWidgetWindow', { from: 'method' }); });
   on('closeEvent', function () { bridge.emitToRN('closeWidgetWindow'); });
   window.addEventListener('message', function (event) {

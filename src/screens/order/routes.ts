@@ -1,3 +1,5 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const orderPortfolioRoutes: RouteEntry[] = [];
+export const orderPortfolioRoutes: RouteEntry[] = [
+  route('PortfolioScreen', '作品集', () => require('./PortfolioScreen').PortfolioScreen),
+];
