@@ -7,7 +7,11 @@ import { renderScreen } from '@/testing/render';
 const tool = (index: number) => fireEvent.press(screen.getByTestId(`postereditor.tool.${index}`));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const panels = () => ['template', 'material', 'enhance'].filter((name) => shown(`postereditor.${name}`));
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+// A tab reports selected and a template card checked.
+const selected = (testID: string) => {
+  const state = screen.getByTestId(testID).props.accessibilityState ?? {};
+  return Boolean(state.selected ?? state.checked);
+};
 
 function openEditor(params?: object) {
   return renderScreen(PosterEditorScreen, { name: 'PosterEditorScreen', params, routes: ['PreviewProjectScreen'] });

@@ -15,6 +15,8 @@ import {
   nextActiveTool,
 } from '@/screens/postereditor/posterEditorRules';
 import { AIEnhancePanel } from '@/screens/postereditor/components/AIEnhancePanel';
+import { AITextPanel } from '@/screens/postereditor/components/AITextPanel';
+import { CopywritingPanel } from '@/screens/postereditor/components/CopywritingPanel';
 import { MaterialPanel } from '@/screens/postereditor/components/MaterialPanel';
 import { PencilIcon } from '@/screens/postereditor/components/PosterGlyphs';
 import { PosterCanvas } from '@/screens/postereditor/components/PosterCanvas';
@@ -76,9 +78,10 @@ export function PosterEditorScreen({ navigation }: Props) {
     <SafeAreaHeaderBar navigation={navigation} middleComponent={nameBlock} rightComponent={syncButton} containerStyle={styles.frame}>
       <View style={styles.column} testID="postereditor.editor">
         <PosterCanvas />
-        {/* Every panel is mounted once and only hidden, so its choices outlive closing its tool.
-            Index 1 (文案) and 2 (AI图生文) take their panels here, in column order. */}
+        {/* Every panel is mounted once and only hidden, so its choices outlive closing its tool. */}
         <TemplatePanel visible={activeTool === 0} />
+        <CopywritingPanel visible={activeTool === 1} />
+        <AITextPanel visible={activeTool === 2} />
         <MaterialPanel visible={activeTool === 3} />
         <AIEnhancePanel visible={activeTool === 4} />
         <PosterToolbar active={activeTool} onTap={(index) => setActiveTool((active) => nextActiveTool(active, index))} bottomInset={insets.bottom} />

@@ -26,3 +26,6 @@ export const MATERIAL_CELL = (EDITOR_WIDTH - 40 - 36) / 4;
 
 // Panels lay their content out 20 in from the sheet's sides.
 export const PANEL_SIDE = 20;
+
+// Text fields draw no browser focus box: a solid outline of no width replaces the browser's own.
+export const noFocusBox = { outlineStyle: 'solid', outlineWidth: 0 } as const;

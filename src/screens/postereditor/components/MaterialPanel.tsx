@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { EDITOR_ACCENT, EDITOR_ACCENT_SOFT, MATERIAL_CELL, PANEL_SIDE } from '@/screens/postereditor/editorLayout';
+import { EDITOR_ACCENT, EDITOR_ACCENT_SOFT, MATERIAL_CELL, PANEL_SIDE, noFocusBox } from '@/screens/postereditor/editorLayout';
 import { materialCategories, materialShapeRows } from '@/screens/postereditor/panelChoices';
 import { MaterialShape, SearchIcon } from '@/screens/postereditor/components/PosterGlyphs';
 import { ToolPanelSheet } from '@/screens/postereditor/components/ToolPanelSheet';
@@ -28,24 +28,26 @@ export function MaterialPanel({ visible }: { visible: boolean }) {
         />
       </View>
 
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillScroll} contentContainerStyle={styles.pills}>
-        {materialCategories.map((label, index) => {
-          const current = index === category;
-          return (
-            <TouchableOpacity
-              key={label}
-              onPress={() => setCategory(index)}
-              activeOpacity={0.7}
-              style={[styles.pill, current && styles.pillCurrent]}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: current }}
-              testID={`postereditor.material.category.${index}`}
-            >
-              <Text style={current ? styles.pillLabelCurrent : styles.pillLabel}>{label}</Text>
-            </TouchableOpacity>
-          );
-        })}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pillScroll}>
+        <View style={styles.pills} accessibilityRole="tablist">
+          {materialCategories.map((label, index) => {
+            const current = index === category;
+            return (
+              <TouchableOpacity
+                key={label}
+                onPress={() => setCategory(index)}
+                activeOpacity={0.7}
+                style={[styles.pill, current && styles.pillCurrent]}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={current}
+                testID={`postereditor.material.category.${index}`}
+              >
+                <Text style={current ? styles.pillLabelCurrent : styles.pillLabel}>{label}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
 
       <ScrollView style={styles.gridScroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
@@ -81,9 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#F1F5F9',
   },
-  searchInput: { flex: 1, fontSize: 14, color: '#0F172A', padding: 0, outlineWidth: 0 },
+  searchInput: { flex: 1, fontSize: 14, color: '#0F172A', padding: 0, ...noFocusBox },
   pillScroll: { flexGrow: 0, flexShrink: 0 },
-  pills: { gap: 10, paddingHorizontal: PANEL_SIDE, paddingVertical: 14 },
+  pills: { flexDirection: 'row', gap: 10, paddingHorizontal: PANEL_SIDE, paddingVertical: 14 },
   pill: { height: 32, paddingHorizontal: 16, borderRadius: 16, borderWidth: 1, borderColor: '#E2E8F0', justifyContent: 'center' },
   pillCurrent: { borderColor: EDITOR_ACCENT, backgroundColor: EDITOR_ACCENT_SOFT },
   pillLabel: { fontSize: 13, color: '#64748B' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { GradientTouch } from '@/components/GradientTouch';
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
-import { RENAME_CARD_WIDTH } from '@/screens/postereditor/editorLayout';
+import { RENAME_CARD_WIDTH, noFocusBox } from '@/screens/postereditor/editorLayout';
 import { ClearIcon } from '@/screens/postereditor/components/PosterGlyphs';
 
 type Props = {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#CBD5E1',
   },
-  field: { flex: 1, height: 44, fontSize: 16, color: '#0F172A', padding: 0, outlineWidth: 0 },
+  field: { flex: 1, height: 44, fontSize: 16, color: '#0F172A', padding: 0, ...noFocusBox },
   clear: {
     width: 20,
     height: 20,

@@ -21,61 +21,65 @@ export function TemplatePanel({ visible }: { visible: boolean }) {
   return (
     <ToolPanelSheet maxHeight={380} testID="postereditor.template">
       <View style={styles.tabRow}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabScroll} contentContainerStyle={styles.tabs}>
-          {templateStyleTabs.map((label, index) => {
-            const current = index === styleTab;
-            return (
-              <TouchableOpacity
-                key={label}
-                onPress={() => setStyleTab(index)}
-                activeOpacity={0.7}
-                style={styles.tab}
-                accessibilityRole="tab"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: current }}
-                testID={`postereditor.template.tab.${index}`}
-              >
-                <Text style={current ? styles.tabCurrent : styles.tabLabel}>{label}</Text>
-                {current ? <View style={styles.underline} /> : null}
-              </TouchableOpacity>
-            );
-          })}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabScroll}>
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {templateStyleTabs.map((label, index) => {
+              const current = index === styleTab;
+              return (
+                <TouchableOpacity
+                  key={label}
+                  onPress={() => setStyleTab(index)}
+                  activeOpacity={0.7}
+                  style={styles.tab}
+                  accessibilityRole="tab"
+                  accessibilityLabel={label}
+                  aria-selected={current}
+                  testID={`postereditor.template.tab.${index}`}
+                >
+                  <Text style={current ? styles.tabCurrent : styles.tabLabel}>{label}</Text>
+                  {current ? <View style={styles.underline} /> : null}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
         </ScrollView>
         <TouchableOpacity style={styles.search} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="搜索模板" testID="postereditor.template.search">
           <SearchIcon size={20} color="#64748B" />
         </TouchableOpacity>
       </View>
 
-      <ScrollView style={styles.gridScroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
-        {posterTemplates.map((template) => {
-          const isChosen = template.id === chosen;
-          return (
-            <TouchableOpacity
-              key={template.id}
-              onPress={() => setChosen(template.id)}
-              activeOpacity={0.8}
-              style={styles.card}
-              accessibilityRole="button"
-              accessibilityLabel={template.name}
-              accessibilityState={{ selected: isChosen }}
-              testID={`postereditor.template.card.${template.id}`}
-            >
-              <View style={[styles.preview, { backgroundColor: template.bgColor }]}>
-                <View style={[styles.frame, { borderColor: template.frameBorder }]}>
-                  <View style={styles.inner} />
-                </View>
-                {isChosen ? (
-                  <View style={styles.badge} testID="postereditor.template.chosen">
-                    <CheckBadge size={18} color={EDITOR_ACCENT} />
+      <ScrollView style={styles.gridScroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.grid} accessibilityRole="radiogroup">
+          {posterTemplates.map((template) => {
+            const isChosen = template.id === chosen;
+            return (
+              <TouchableOpacity
+                key={template.id}
+                onPress={() => setChosen(template.id)}
+                activeOpacity={0.8}
+                style={styles.card}
+                accessibilityRole="radio"
+                accessibilityLabel={template.name}
+                aria-checked={isChosen}
+                testID={`postereditor.template.card.${template.id}`}
+              >
+                <View style={[styles.preview, { backgroundColor: template.bgColor }]}>
+                  <View style={[styles.frame, { borderColor: template.frameBorder }]}>
+                    <View style={styles.inner} />
                   </View>
-                ) : null}
-              </View>
-              <Text style={styles.name} numberOfLines={1}>
-                {template.name}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
+                  {isChosen ? (
+                    <View style={styles.badge} testID="postereditor.template.chosen">
+                      <CheckBadge size={18} color={EDITOR_ACCENT} />
+                    </View>
+                  ) : null}
+                </View>
+                <Text style={styles.name} numberOfLines={1}>
+                  {template.name}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
     </ToolPanelSheet>
   );
@@ -84,7 +88,7 @@ export function TemplatePanel({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: PANEL_SIDE, paddingRight: 12 },
   tabScroll: { flexGrow: 1, flexShrink: 1 },
-  tabs: { gap: 24, alignItems: 'center' },
+  tabs: { flexDirection: 'row', gap: 24, alignItems: 'center' },
   tab: { paddingVertical: 10 },
   tabLabel: { fontSize: 15, color: '#94A3B8' },
   tabCurrent: { fontSize: 15, color: '#0F172A', fontWeight: '700' },
