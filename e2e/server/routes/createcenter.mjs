@@ -66,6 +66,9 @@ function testPage(request) {
   <button id="unknownMethod">未注册方法</button>
   <button id="navigate">navigate</button>
   <button id="navigateUnknown">navigate（未知页面）</button>
+  <button id="navigateSignIn">navigate（验证码登录）</button>
+  <button id="navigateSignInScreen">navigate（验证码页）</button>
+  <button id="navigateMy">navigate（我的）</button>
   <button id="closeMethod">closeWidgetWindow 方法</button>
   <button id="closeEvent">closeWidgetWindow 事件</button>
 </div>
@@ -100,6 +103,13 @@ function testPage(request) {
   on('unknownMethod', function () { call('unknownMethod', 'noSuchMethod', {}); });
   on('navigate', function () { call('navigate', 'navigate', { screen: 'AllToolsScreen' }); });
   on('navigateUnknown', function () { call('navigateUnknown', 'navigate', { screen: 'NoSuchScreen' }); });
+  on('navigateSignIn', function () {
+    call('navigateSignIn', 'navigate', { screen: 'RouterLogin', params: { screen: 'localAuthCodeScreen', params: { phoneNumber: '13900139000' } } });
+  });
+  on('navigateSignInScreen', function () {
+    call('navigateSignInScreen', 'navigate', { screen: 'localAuthCodeScreen', params: { phoneNumber: '13900139000' } });
+  });
+  on('navigateMy', function () { call('navigateMy', 'navigate', { screen: 'MyScreen' }); });
   on('closeMethod', function () { call('closeMethod', 'closeWidgetWindow', { from: 'method' }); });
   on('closeEvent', function () { bridge.emitToRN('closeWidgetWindow'); });
   window.addEventListener('message', function (event) {
