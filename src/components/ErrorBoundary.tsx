@@ -43,6 +43,20 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
+function PageButton({ label, primary, onPress }: { label: string; primary: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, primary ? styles.retry : styles.back, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={primary ? 'error.retry' : 'error.back'}
+    >
+      <Text style={primary ? styles.retryText : styles.backText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function ErrorPage({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
   return (
     <View style={styles.page} testID="error.page">
@@ -51,24 +65,8 @@ function ErrorPage({ onBack, onRetry }: { onBack: () => void; onRetry: () => voi
       </Text>
       <Text style={styles.hint}>请返回后重试</Text>
       <View style={styles.buttons}>
-        <Pressable
-          onPress={onBack}
-          style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="error.back"
-        >
-          <Text style={styles.backText}>返回</Text>
-        </Pressable>
-        <Pressable
-          onPress={onRetry}
-          style={({ pressed }) => [styles.button, styles.retry, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="重试"
-          testID="error.retry"
-        >
-          <Text style={styles.retryText}>重试</Text>
-        </Pressable>
+        <PageButton label="返回" primary={false} onPress={onBack} />
+        <PageButton label="重试" primary onPress={onRetry} />
       </View>
     </View>
   );
