@@ -1,10 +1,11 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation';
-import { screenBoundaryLayout } from '@/app/screenBoundary';
+import { RootErrorBoundary, screenBoundaryLayout } from '@/app/screenBoundary';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { resetFileSystem } from '@/platform/__fakes__/fileSystem';
 import { getTodayLogs } from '@/services/logger';
@@ -95,5 +96,58 @@ describe('the screen boundary of a stack', () => {
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeRouter']);
+  });
+});
+
+describe('the boundary around the whole shell', () => {
+  const Stack = createNativeStackNavigator();
+  const First = () => <Text>first</Text>;
+  const Home = () => <Text>home</Text>;
+
+  it('shows the error page when the shell itself fails; "返回" builds it afresh on the main tabs', async () => {
+    render(
+      <RootErrorBoundary>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="First" screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="HomeRouter" component={Home} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Thrower secret="x" />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeRouter']);
+  });
+});
+
+describe('the screen boundary of a tab', () => {
+  const Tab = createBottomTabNavigator();
+  const HomeTab = () => <Text>home tab</Text>;
+  const Broken = () => <Thrower secret="abc" />;
+
+  it('"返回" leaves a failed tab for the first one, and the tab renders afresh when chosen again', async () => {
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Tab.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundaryLayout}>
+          <Tab.Screen name="HomeScreen" component={HomeTab} />
+          <Tab.Screen name="Broken" component={Broken} />
+        </Tab.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('home tab');
+    act(() => navigationRef.navigate('Broken'));
+    expect(await screen.findByText('页面出错了')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+
+    failing = false;
+    act(() => navigationRef.navigate('Broken'));
+    expect(await screen.findByText('rendered 3')).toBeTruthy();
+    expect(screen.queryByText('页面出错了')).toBeNull();
   });
 });
