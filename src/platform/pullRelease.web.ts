@@ -9,7 +9,8 @@ const MOVE_SLOP = 4;
 
 // react-native-web never reports the end of a drag on a scroll view. The page's own touch and pointer
 // events do: a touch or pointer that went down on the view, moved and came up is a released drag.
-export function usePullRelease(onRelease: () => void): PullReleaseProps {
+// A page cannot be pulled past its top in the browser, so the offset is never below 0 here.
+export function usePullRelease(onRelease: (offsetY: number) => void): PullReleaseProps {
   const release = useRef(onRelease);
   const detach = useRef<(() => void) | undefined>(undefined);
 
@@ -24,7 +25,7 @@ export function usePullRelease(onRelease: () => void): PullReleaseProps {
         detach.current?.();
         detach.current = undefined;
         const node = scrollNodeOf(instance);
-        if (node) detach.current = watchReleases(node, () => release.current());
+        if (node) detach.current = watchReleases(node, () => release.current(node.scrollTop));
       },
     }),
     [],
@@ -38,6 +39,8 @@ function scrollNodeOf(instance: unknown): HTMLElement | undefined {
 }
 
 function watchReleases(node: HTMLElement, onRelease: () => void): () => void {
+  // The browser's own pull (to reload the page) must not take the drag the app answers.
+  node.style.overscrollBehaviorY = 'contain';
   let start: { x: number; y: number } | undefined;
   let moved = false;
   const down = (x: number, y: number) => {
