@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routeTypes';
-import { DefaultAvatar } from '@/assets/images/my/DefaultAvatar';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
@@ -20,6 +19,7 @@ import {
   SecurityIcon,
   ServiceIcon,
 } from '@/screens/my/components/MyIcons';
+import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { MENU_ROWS, shownNickname, shownUsername } from '@/screens/my/personalCenter';
 import { LocalSignOut } from '@/screens/setting/localSignOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,7 +38,6 @@ const ROW_ICONS: Readonly<Record<string, ComponentType<IconProps>>> = {
 export function PersonalCenterScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userInfo = useAppSelector((state) => state.userInfo.userInfo);
-  const avatar = typeof userInfo.avatar === 'string' ? userInfo.avatar : '';
   const title = typeof userInfo.title === 'string' ? userInfo.title : '';
 
   const signOut = async () => {
@@ -79,13 +78,7 @@ export function PersonalCenterScreen({ navigation }: Props) {
             accessibilityLabel="编辑个人信息"
             testID="my.center.avatar"
           >
-            <View style={styles.avatar}>
-              {avatar !== '' ? (
-                <Image source={{ uri: avatar }} style={styles.avatar} testID="my.center.avatar.image" />
-              ) : (
-                <DefaultAvatar size={68} testID="my.center.avatar.default" />
-              )}
-            </View>
+            <UserAvatar uri={userInfo.avatar} size={68} testID="my.center.avatar" />
           </TouchableOpacity>
           <View style={styles.userTexts}>
             <Text style={styles.nickname} numberOfLines={1} testID="my.center.nickname">
@@ -153,7 +146,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   userCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 18, padding: 16 },
   avatarFrame: { width: 76, height: 76, borderRadius: 38, backgroundColor: '#E0F7FA', alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 68, height: 68, borderRadius: 34, overflow: 'hidden' },
   userTexts: { flex: 1, marginLeft: 14 },
   nickname: { fontSize: 19, fontWeight: '700', color: colors.title },
   idLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },

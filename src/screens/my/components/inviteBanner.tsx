@@ -1,12 +1,12 @@
 import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientTouch } from '@/components/GradientTouch';
 import { colors } from '@/components/theme';
-import { ModalWithToast } from '@/components/toast/ModalWithToast';
 import { showFailToast, showToast } from '@/components/toast/toast';
 import { BookPlusIcon } from '@/screens/my/components/MyIcons';
+import { MyDialog, MyDialogButton, dialogText } from '@/screens/my/components/MyDialog';
 import { invitationText, makeInvitation, type Invitation } from '@/screens/my/myCards';
 
 const TOAST_DELAY_MS = 300;
@@ -56,39 +56,22 @@ function InviteBanner(_props: { navigation?: unknown }) {
         <Text style={styles.inviteText}>去邀请</Text>
       </GradientTouch>
 
-      <ModalWithToast
-        visible={shown}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={() => setShown(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityViewIsModal testID="my.invite.dialog">
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              邀请好友加入
-            </Text>
-            <Text style={styles.dialogText}>点击下方按钮，专属口令和链接将自动复制到您的剪贴板，快去发送给好友吧！</Text>
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                style={styles.cancel}
-                onPress={() => setShown(false)}
-                accessibilityRole="button"
-                accessibilityLabel="取消"
-                testID="my.invite.cancel"
-              >
-                <Text style={styles.cancelText}>取消</Text>
-              </TouchableOpacity>
-              <View style={styles.shareWrap}>
-                <GradientTouch label="分享" testID="my.invite.share" onPress={() => void copyToClipboard()} faceStyle={styles.shareFace}>
-                  <Text style={styles.shareText}>分享</Text>
-                </GradientTouch>
-              </View>
-            </View>
+      <MyDialog visible={shown} onRequestClose={() => setShown(false)} widthShare={0.82} testID="my.invite">
+        <Text style={dialogText.title} accessibilityRole="header">
+          邀请好友加入
+        </Text>
+        <Text style={styles.dialogText}>点击下方按钮，专属口令和链接将自动复制到您的剪贴板，快去发送给好友吧！</Text>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <MyDialogButton label="取消" testID="my.invite.cancel" tone="plain" onPress={() => setShown(false)} />
+          </View>
+          <View style={styles.half}>
+            <GradientTouch label="分享" testID="my.invite.share" onPress={() => void copyToClipboard()} faceStyle={styles.shareFace}>
+              <Text style={styles.shareText}>分享</Text>
+            </GradientTouch>
           </View>
         </View>
-      </ModalWithToast>
+      </MyDialog>
     </View>
   );
 }
@@ -121,14 +104,9 @@ const styles = StyleSheet.create({
   description: { fontSize: 12, lineHeight: 18, color: '#475569', marginTop: 4 },
   inviteFace: { height: 34, borderRadius: 17, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   inviteText: { fontSize: 14, fontWeight: '600', color: colors.white },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 36 },
-  dialog: { alignSelf: 'stretch', backgroundColor: colors.white, borderRadius: 20, padding: 24 },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: colors.title, textAlign: 'center' },
   dialogText: { fontSize: 14, lineHeight: 22, color: '#475569', marginTop: 12, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 22 },
-  cancel: { flex: 1, height: 44, borderRadius: 22, backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 16, fontWeight: '600', color: '#334155' },
-  shareWrap: { flex: 1 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 22 },
+  half: { flex: 1 },
   shareFace: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   shareText: { fontSize: 16, fontWeight: '600', color: colors.white },
 });

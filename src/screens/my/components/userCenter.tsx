@@ -1,10 +1,10 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DefaultAvatar } from '@/assets/images/my/DefaultAvatar';
 import { colors } from '@/components/theme';
 import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { CheckIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
+import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { useAppSelector } from '@/store/hooks';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -12,7 +12,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // The profile row: the avatar (opening the own profile), the nickname, the ID badge and the headline.
 function UserCenter({ navigation }: { navigation: MyNavigation }) {
   const userInfo = useAppSelector((state) => state.userInfo.userInfo);
-  const avatar = text(userInfo.avatar);
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -23,13 +22,7 @@ function UserCenter({ navigation }: { navigation: MyNavigation }) {
         accessibilityLabel="编辑个人信息"
         testID="my.profile.avatar"
       >
-        <View style={styles.avatar}>
-          {avatar !== '' ? (
-            <Image source={{ uri: avatar }} style={styles.avatarImage} testID="my.profile.avatar.image" />
-          ) : (
-            <DefaultAvatar size={74} testID="my.profile.avatar.default" />
-          )}
-        </View>
+        <UserAvatar uri={userInfo.avatar} size={74} testID="my.profile.avatar" />
         <View style={styles.badge}>
           <CheckIcon />
         </View>
@@ -56,8 +49,6 @@ const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.3)', textShadowOffset: { widt
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 18 },
   ring: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 74, height: 74, borderRadius: 37, overflow: 'hidden' },
-  avatarImage: { width: 74, height: 74 },
   badge: {
     position: 'absolute',
     right: 0,
