@@ -38,6 +38,7 @@ async function signIn() {
 async function renderMy() {
   await signIn();
   const utils = renderScreen(MyScreen, {
+    routes: ['OtherScreen'],
     wrap: (tree) => (
       <>
         {tree}
@@ -87,6 +88,18 @@ describe('MyScreen', () => {
     const changes = styles.filter((style, i) => i === 0 || style !== styles[i - 1]);
     expect(changes).toEqual(['dark-content', 'light-content', 'dark-content']);
     expect(styles).toHaveLength(3);
+  });
+
+  it('leaves "dark-content" behind and sets the style of the kept offset on coming back', async () => {
+    const { store, navigation } = await renderMy();
+    const style = () => store.getState().theme.StatusBarStyle;
+    expect(style()).toBe('light-content');
+    await act(async () => navigation.navigate('OtherScreen'));
+    expect(style()).toBe('dark-content');
+    await act(async () => navigation.goBack());
+    expect(style()).toBe('light-content');
+    await waitForCount('/sau/user/getProfile', 2);
+    expect(await count('/sau/user/getProfile')).toBe(2);
   });
 
   it.each([
