@@ -23,6 +23,18 @@ async function requestsTo(path: string) {
   return (await double.journal()).filter((entry) => entry.path.split('?')[0] === path);
 }
 
+// Width and height of a JPEG from its frame header.
+function jpegSize(bytes: Uint8Array): [number, number] | undefined {
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1]!;
+    const length = (bytes[at + 2]! << 8) | bytes[at + 3]!;
+    if (marker >= 0xc0 && marker <= 0xc3) return [(bytes[at + 7]! << 8) | bytes[at + 8]!, (bytes[at + 5]! << 8) | bytes[at + 6]!];
+    at += 2 + length;
+  }
+  return undefined;
+}
+
 async function openMyTab(page: Page) {
   await page.getByTestId('home.tabs.MyScreen').click();
   await expect(visible(page, 'my.screen')).toBeVisible();
@@ -50,6 +62,9 @@ test.describe('My tab', () => {
     await page.getByTestId('my.stats.likeCount').click();
     await expect(page.getByTestId('my.likes.count')).toHaveText('128');
     await expect(page.getByTestId('my.likes.line')).toHaveText('已累计获得 128 个赞');
+    // Its backdrop does not close it.
+    await page.getByTestId('my.likes.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('my.likes.dialog')).toBeVisible();
     await page.getByTestId('my.likes.close').click();
     await expect(page.getByTestId('my.likes.dialog')).toHaveCount(0);
   });
@@ -146,6 +161,16 @@ test.describe('My tab', () => {
     await expect(page.getByTestId('my.header.background.image')).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('userInfo') ?? '{}') as { bgImageUrl?: string });
     expect(stored.bgImageUrl).toBe(bgImageUrl);
+    expect(jpegSize(new Uint8Array(await (await fetch(bgImageUrl)).arrayBuffer()))).toEqual([1024, 1024]);
+  });
+
+  test('a camera shot is uploaded as a 300 by 300 square', async ({ page }) => {
+    await page.getByTestId('my.header.background').click({ position: { x: 30, y: 380 } });
+    await pickPhotos(page.getByTestId('alert.dialog').getByTestId('alert.button.0'), ['south-west.jpg']);
+    await expect(page.getByTestId('toast.message')).toHaveText('背景更新成功');
+    const [save] = await requestsTo(SAVE_BG);
+    const { bgImageUrl } = JSON.parse(save!.body) as { bgImageUrl: string };
+    expect(jpegSize(new Uint8Array(await (await fetch(bgImageUrl)).arrayBuffer()))).toEqual([300, 300]);
   });
 });
 
