@@ -1,42 +1,15 @@
 import { API_URL } from '@/services/api';
 import { httpGet, isSuccessCode } from '@/services/http';
+import { readUserInfo } from '@/screens/signin/signInRequests';
+import { asRecord, readNumber } from '@/services/records';
 import type { UserInfo } from '@/store/userInfoSlice';
 
-const TEXT_FIELDS = ['username', 'nickname', 'avatar', 'title', 'phone', 'birthday', 'intro', 'city', 'bgImageUrl'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return undefined;
-}
-
-// The user's own record from a profile reply. Fields the app reads are checked (a wrong type counts as
-// absent); the others stay as the server sent them. Not a record: undefined.
+// The user's own record from a profile reply: the sign-in's reader, without a token the reply may carry.
 export function readUserRecord(data: unknown): UserInfo | undefined {
-  if (!isRecord(data)) return undefined;
-  const record: UserInfo = { ...data };
-  delete record.token;
-  for (const field of TEXT_FIELDS) {
-    const text = asText(data[field]);
-    if (text === undefined) delete record[field];
-    else record[field] = text;
-  }
-  const { id } = data;
-  if (typeof id === 'number' || typeof id === 'string') record.id = id;
-  else delete record.id;
-  const gender = asNumber(data.gender);
-  if (gender === undefined) delete record.gender;
-  else record.gender = gender;
-  return record;
+  const record = readUserInfo(data);
+  if (!record) return undefined;
+  const { token: _token, ...rest } = record;
+  return rest;
 }
 
 export const SOCIAL_FIELDS = ['likeCount', 'followCount', 'fansCount', 'visitorCount'] as const;
@@ -45,10 +18,11 @@ export type SocialSummary = Partial<Record<SocialField, number>>;
 
 // The social counts of a `socialList` reply: each a number or numeric text; anything else is left out.
 export function readSocialSummary(data: unknown): SocialSummary | undefined {
-  if (!isRecord(data)) return undefined;
+  const record = asRecord(data);
+  if (!record) return undefined;
   const summary: SocialSummary = {};
   for (const field of SOCIAL_FIELDS) {
-    const count = asNumber(data[field]);
+    const count = readNumber(record[field]);
     if (count !== undefined) summary[field] = count;
   }
   return summary;
