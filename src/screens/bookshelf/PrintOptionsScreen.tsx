@@ -47,7 +47,7 @@ function Choice({ option, chosen, onChoose, testID, style, children }: ChoicePro
       onPress={() => onChoose(option.id)}
       style={[styles.choice, style, chosen && styles.choiceChosen]}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={option.label}
       testID={testID}
     >

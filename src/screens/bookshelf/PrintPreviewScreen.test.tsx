@@ -7,7 +7,7 @@ import { renderScreen } from '@/testing/render';
 const ID = 'bookshelf.printPreview';
 const counter = () => screen.getByTestId(`${ID}.counter`).props.children;
 const currentThumbs = () =>
-  screen.getAllByLabelText(/^第 \d 页$/).filter((node) => node.props.accessibilityState?.selected).map((node) => node.props.accessibilityLabel);
+  screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel);
 
 const open = (params?: object) =>
   renderScreen(PrintPreviewScreen, { name: 'PrintPreviewScreen', params, routes: ['PrintOptionsScreen', 'ConfirmOrderScreen'] });

@@ -63,7 +63,7 @@ export function PrintPreviewScreen({ navigation }: Props) {
             </View>
           </View>
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs} accessibilityRole="radiogroup">
             {PAGES.map((Thumb, position) => {
               const current = position === index;
               return (
@@ -72,9 +72,9 @@ export function PrintPreviewScreen({ navigation }: Props) {
                   activeOpacity={0.8}
                   onPress={() => setIndex(position)}
                   style={[styles.thumb, current && styles.thumbCurrent]}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={`第 ${position + 1} 页`}
-                  accessibilityState={{ selected: current }}
+                  aria-checked={current}
                   testID={`bookshelf.printPreview.thumb.${position}`}
                 >
                   <Thumb width={THUMB - 4} height={THUMB - 4} />
@@ -108,7 +108,7 @@ export function PrintPreviewScreen({ navigation }: Props) {
             ))}
           </View>
 
-          <View style={[styles.card, styles.notes]}>
+          <View style={[styles.card, styles.notes]} testID="bookshelf.printPreview.notes">
             <Text style={styles.notesTitle}>📋 印刷须知</Text>
             {PREVIEW_NOTES.map((line) => (
               <Text key={line} style={styles.note}>

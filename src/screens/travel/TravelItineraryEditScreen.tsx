@@ -146,6 +146,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     fontSize: 15,
     color: '#0F172A',
+    // No browser focus box; the field's own border shows where it is.
+    outlineWidth: 0,
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24, marginBottom: 12 },
   headingText: { fontSize: 16, fontWeight: '700', color: '#0F172A' },
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#0F172A',
     textAlignVertical: 'top',
+    outlineWidth: 0,
   },
   addDay: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, height: 48 },
   addDayText: { fontSize: 15, fontWeight: '600', color: BLUE },

@@ -39,7 +39,6 @@ function SpotCard({ spot, onToggle }: { spot: SpotItem; onToggle: (id: string) =
           style={[styles.add, spot.added && styles.added]}
           accessibilityRole="button"
           accessibilityLabel={`${spot.added ? '已添加' : '添加'}${spot.name}`}
-          accessibilityState={{ selected: spot.added }}
           testID={`travel.picker.add.${spot.id}`}
         >
           {!spot.added && <PlusIcon size={13} color={BLUE} />}
@@ -86,7 +85,7 @@ export function TravelNewPlanScreen({ navigation }: Props) {
                   style={styles.tab}
                   accessibilityRole="tab"
                   accessibilityLabel={name}
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   testID={`travel.picker.tab.${position}`}
                 >
                   <Text style={[styles.tabText, current && styles.tabTextCurrent]}>{name}</Text>
@@ -113,7 +112,7 @@ export function TravelNewPlanScreen({ navigation }: Props) {
             style={[styles.confirm, enabled ? styles.confirmOn : styles.confirmOff]}
             accessibilityRole="button"
             accessibilityLabel="确认添加"
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
             testID="travel.picker.confirm"
           >
             <Text style={[styles.confirmText, enabled ? styles.confirmTextOn : styles.confirmTextOff]}>确认添加</Text>
@@ -129,7 +128,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   head: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '#ffffff' },
   search: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 14, borderRadius: 12, backgroundColor: '#F1F5F9' },
-  searchInput: { flex: 1, height: 44, fontSize: 14, color: '#0F172A' },
+  // No browser focus box; the field's own fill shows where it is.
+  searchInput: { flex: 1, height: 44, fontSize: 14, color: '#0F172A', outlineWidth: 0 },
   tabs: { flexDirection: 'row', marginTop: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: 14, color: '#94A3B8' },

@@ -128,7 +128,8 @@ describe('TravelNewPlanScreen', () => {
     presses.forEach((id) => fireEvent.press(screen.getByTestId(`travel.picker.add.${id}`)));
     expect(count()).toHaveTextContent(`已选 ${n} 项`);
     expect(screen.queryAllByText('已添加')).toHaveLength(n);
-    expect(confirm()).toHaveProp('accessibilityState', { disabled: n === 0 });
+    if (n === 0) expect(confirm()).toBeDisabled();
+    else expect(confirm()).toBeEnabled();
     fireEvent.press(confirm());
     expect(routeNames(navigation)).toEqual(['TravelNewPlanScreen']);
   });
