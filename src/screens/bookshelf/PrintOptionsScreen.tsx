@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   paperRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 16 },
   paperTexts: { flex: 1 },
   paperLabelLine: { flexDirection: 'row', alignItems: 'center' },
-  recommended: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: colors.cyan },
+  recommended: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: '#0E7490' },
   recommendedText: { fontSize: 10, fontWeight: '700', color: '#ffffff' },
   bindingRow: { gap: 10, paddingRight: 4 },
   bindingCard: { width: 100, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },

@@ -24,6 +24,12 @@ const SIZES = previewSizes(Dimensions.get('window').width);
 const ARROW = 36;
 const THUMB = 56;
 
+// The two arrows, 12 in from their edges.
+const ARROWS = [
+  { delta: -1, label: '上一页', part: 'prev', Chevron: ChevronLeftIcon, side: { left: 12 } },
+  { delta: 1, label: '下一页', part: 'next', Chevron: ChevronRightIcon, side: { right: 12 } },
+] as const;
+
 // The last look at the print job: its pages, the fixed default specification and the notes.
 export function PrintPreviewScreen({ navigation }: Props) {
   const [index, setIndex] = useState(0);
@@ -38,26 +44,19 @@ export function PrintPreviewScreen({ navigation }: Props) {
             <View style={styles.pageFrame} testID={`bookshelf.printPreview.page.${index}`}>
               <Page width={SIZES.pageWidth} height={SIZES.pageHeight} />
             </View>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={() => step(-1)}
-              style={[styles.arrow, styles.arrowLeft]}
-              accessibilityRole="button"
-              accessibilityLabel="上一页"
-              testID="bookshelf.printPreview.prev"
-            >
-              <ChevronLeftIcon size={20} color="#ffffff" />
-            </TouchableOpacity>
-            <TouchableOpacity
-              activeOpacity={0.7}
-              onPress={() => step(1)}
-              style={[styles.arrow, styles.arrowRight]}
-              accessibilityRole="button"
-              accessibilityLabel="下一页"
-              testID="bookshelf.printPreview.next"
-            >
-              <ChevronRightIcon size={20} color="#ffffff" />
-            </TouchableOpacity>
+            {ARROWS.map(({ delta, label, part, Chevron, side }) => (
+              <TouchableOpacity
+                key={part}
+                activeOpacity={0.7}
+                onPress={() => step(delta)}
+                style={[styles.arrow, side]}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                testID={`bookshelf.printPreview.${part}`}
+              >
+                <Chevron size={20} color="#ffffff" />
+              </TouchableOpacity>
+            ))}
             <View style={styles.counter}>
               <Text style={styles.counterText} testID="bookshelf.printPreview.counter">{`${index + 1} / ${PAGES.length}`}</Text>
             </View>
@@ -157,8 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  arrowLeft: { left: 12 },
-  arrowRight: { right: 12 },
   counter: {
     position: 'absolute',
     bottom: 14,

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, height: 44, fontSize: 14, color: '#0F172A', outlineWidth: 0 },
   tabs: { flexDirection: 'row', marginTop: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabText: { fontSize: 14, color: '#94A3B8' },
+  tabText: { fontSize: 14, color: '#64748B' },
   tabTextCurrent: { fontWeight: '700', color: BLUE },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: BLUE },
   content: { padding: 16, paddingBottom: 100, gap: 12 },
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: '700', color: '#0F172A' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
   rating: { fontSize: 13, fontWeight: '700', color: AMBER },
-  tag: { marginLeft: 4, fontSize: 12, color: '#94A3B8' },
+  tag: { marginLeft: 4, fontSize: 12, color: '#64748B' },
   distance: { fontSize: 12, color: '#64748B' },
   add: {
     flexDirection: 'row',

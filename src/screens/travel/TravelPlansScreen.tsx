@@ -22,7 +22,6 @@ function PlanCard({ plan, onPress }: { plan: TravelPlanItem; onPress: () => void
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${plan.city} · ${plan.title}`}
       testID={`travel.plans.card.${plan.id}`}
     >
       <View style={styles.cover}>
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#F1F5F9',
   },
-  searchText: { fontSize: 14, color: '#94A3B8' },
+  searchText: { fontSize: 14, color: '#5B6B80' },
   card: { flexDirection: 'row', padding: 12, borderRadius: 16, backgroundColor: '#ffffff' },
   cover: { width: COVER, height: COVER, borderRadius: 12, overflow: 'hidden' },
   cardBody: { flex: 1, marginLeft: 12, justifyContent: 'center' },
