@@ -1,3 +1,10 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { placeholder } from '@/app/PlaceholderScreen';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const homeRoutes: RouteEntry[] = [];
+// The home tab's stack screens. Until a screen is built its route shows a page with the route's title.
+export const homeRoutes: RouteEntry[] = [
+  route('SearchScreen', '搜索', () => placeholder('搜索')),
+  route('PersonCenterScreen', '个人中心', () => placeholder('个人中心')),
+  route('PromoEventScreen', '夏季印品节', () => placeholder('夏季印品节')),
+  route('HotTopicsScreen', '热门话题', () => placeholder('热门话题')),
+];

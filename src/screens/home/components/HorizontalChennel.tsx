@@ -1,0 +1,53 @@
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useOwnCopy } from '@/screens/home/components/useOwnCopy';
+import { getEffectImage } from '@/screens/home/effectImages';
+import type { HomeAlbumItem } from '@/screens/home/homeFeed';
+
+type Props = {
+  albums: readonly HomeAlbumItem[];
+  // Card and picture width; 126 when absent or 0.
+  width?: number;
+  // Picture height; 168 when absent or 0.
+  height?: number;
+};
+
+// A horizontal row of album cards; a card only writes a line when pressed.
+export function HorizontalChennel({ albums, width, height }: Props) {
+  const list = useOwnCopy(albums);
+  const cardWidth = width || 126;
+  const pictureHeight = height || 168;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {list.map((item) => (
+        <TouchableOpacity
+          key={item.id}
+          style={[styles.card, { width: cardWidth }]}
+          activeOpacity={0.8}
+          onPress={() => console.log('Album pressed:', item)}
+          accessibilityRole="button"
+          accessibilityLabel={item.albumTitle}
+          testID="home.feed.card"
+        >
+          <View style={[styles.picture, { width: cardWidth, height: pictureHeight }]} testID="home.feed.picture">
+            <Image source={getEffectImage(item.albumImage)} style={styles.fill} resizeMode="cover" />
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.albumTitle}
+          </Text>
+          <Text style={styles.desc} numberOfLines={1}>
+            {item.albumDesc}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginRight: 16 },
+  picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#e2e8f0' },
+  fill: { width: '100%', height: '100%' },
+  title: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#1e293b' },
+  desc: { marginTop: 2, fontSize: 12, color: '#64748b' },
+});

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useOwnCopy } from '@/screens/home/components/useOwnCopy';
+import { getEffectImage } from '@/screens/home/effectImages';
+import type { HomeAlbumItem } from '@/screens/home/homeFeed';
+
+type Props = {
+  albums: readonly HomeAlbumItem[];
+  // Picture height; 100 when absent or 0.
+  height?: number;
+  // Shown over every picture.
+  Icon?: ReactElement;
+  iconStyle?: StyleProp<ViewStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+};
+
+// A two-column grid of album cards, each picture tinted with an icon over it; the cards only give feedback.
+export function VerticalChennel({ albums, height, Icon, iconStyle, iconContainerStyle }: Props) {
+  const list = useOwnCopy(albums);
+  const pictureHeight = height || 100;
+  return (
+    <View style={styles.grid}>
+      {list.map((item, index) => (
+        <TouchableOpacity
+          key={index}
+          style={styles.card}
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel={item.albumTitle}
+          testID="home.feed.card"
+        >
+          <View style={[styles.picture, { height: pictureHeight }]} testID="home.feed.picture">
+            <Image source={getEffectImage(item.albumImage)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <View style={[styles.overlay, iconContainerStyle]}>
+              <View style={[styles.iconHolder, iconStyle]}>{Icon}</View>
+            </View>
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.albumTitle}
+          </Text>
+          <Text style={styles.desc} numberOfLines={1}>
+            {item.albumDesc}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  card: { width: '48%', marginBottom: 16 },
+  picture: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: '#e2e8f0' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconHolder: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#1e293b' },
+  desc: { marginTop: 2, fontSize: 12, color: '#64748b' },
+});
