@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -65,7 +65,7 @@ export function HomeScreen({ navigation }: Props) {
     else navigation.dispatch(StackActions.replace('RouterLogin'));
   };
 
-  const openVideo = () => navigation.navigate('VideoPlayerScreen');
+  const openVideo = useCallback(() => navigation.navigate('VideoPlayerScreen'), [navigation]);
   const openHotTopics = (tag?: string) => navigation.navigate('HotTopicsScreen', tag === undefined ? undefined : { tag });
 
   const avatar = isLoggedIn && typeof userInfo.avatar === 'string' && userInfo.avatar !== '' ? userInfo.avatar : null;

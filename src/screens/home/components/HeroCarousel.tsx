@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SnapList, type SnapListHandle } from '@/platform/snapList';
@@ -52,7 +52,8 @@ function Slide({ slide, onPress }: { slide: HeroSlide; onPress: () => void }) {
 }
 
 // Nine slides, one per page, turning by themselves every 10 s; a slide opens the video page.
-export function HeroCarousel({ onOpenSlide }: { onOpenSlide: () => void }) {
+// Kept apart from the page's own renders, so a change of the sign-in or the feed leaves the pager alone.
+export const HeroCarousel = memo(function HeroCarousel({ onOpenSlide }: { onOpenSlide: () => void }) {
   const pager = useRef<SnapListHandle>(null);
   const { handleSwipeScrollEnd } = useCarouselTurning(pager, heroSlides.length, SLIDE_WIDTH);
   return (
@@ -73,7 +74,7 @@ export function HeroCarousel({ onOpenSlide }: { onOpenSlide: () => void }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 15, marginTop: 8, borderRadius: 20, overflow: 'hidden', height: SLIDE_HEIGHT },

@@ -20,7 +20,7 @@ export function VerticalChennel({ albums, height, Icon, iconStyle, iconContainer
   const list = useOwnCopy(albums);
   const pictureHeight = height || 100;
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="home.feed.grid">
       {list.map((item, index) => (
         <TouchableOpacity
           key={index}
