@@ -25,7 +25,8 @@ export function blend(canvas, x, y, color, alpha) {
 
 // Sky or ground: colour stops from top to bottom.
 export function gradient(canvas, stops, top = 0, bottom = canvas.height) {
-  for (let y = Math.max(0, top); y < Math.min(canvas.height, bottom); y += 1) {
+  // Whole rows only: a fractional row would address no pixel.
+  for (let y = Math.max(0, Math.round(top)); y < Math.min(canvas.height, Math.round(bottom)); y += 1) {
     const t = (y - top) / Math.max(1, bottom - top);
     let k = 0;
     while (k < stops.length - 2 && t > stops[k + 1][0]) k += 1;
