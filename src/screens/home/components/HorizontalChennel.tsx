@@ -1,5 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AlbumCardTexts } from '@/screens/home/components/AlbumCardTexts';
 import { useOwnCopy } from '@/screens/home/components/useOwnCopy';
 import { getEffectImage } from '@/screens/home/effectImages';
 import type { HomeAlbumItem } from '@/screens/home/homeFeed';
@@ -32,12 +33,7 @@ export function HorizontalChennel({ albums, width, height }: Props) {
           <View style={[styles.picture, { width: cardWidth, height: pictureHeight }]} testID="home.feed.picture">
             <Image source={getEffectImage(item.albumImage)} style={styles.fill} resizeMode="cover" />
           </View>
-          <Text style={styles.title} numberOfLines={1}>
-            {item.albumTitle}
-          </Text>
-          <Text style={styles.desc} numberOfLines={1}>
-            {item.albumDesc}
-          </Text>
+          <AlbumCardTexts item={item} />
         </TouchableOpacity>
       ))}
     </ScrollView>
@@ -48,6 +44,4 @@ const styles = StyleSheet.create({
   card: { marginRight: 16 },
   picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#e2e8f0' },
   fill: { width: '100%', height: '100%' },
-  title: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#1e293b' },
-  desc: { marginTop: 2, fontSize: 12, color: '#64748b' },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AlbumCardTexts } from '@/screens/home/components/AlbumCardTexts';
 import { useOwnCopy } from '@/screens/home/components/useOwnCopy';
 import { getEffectImage } from '@/screens/home/effectImages';
 import type { HomeAlbumItem } from '@/screens/home/homeFeed';
@@ -36,12 +37,7 @@ export function VerticalChennel({ albums, height, Icon, iconStyle, iconContainer
               <View style={[styles.iconHolder, iconStyle]}>{Icon}</View>
             </View>
           </View>
-          <Text style={styles.title} numberOfLines={1}>
-            {item.albumTitle}
-          </Text>
-          <Text style={styles.desc} numberOfLines={1}>
-            {item.albumDesc}
-          </Text>
+          <AlbumCardTexts item={item} />
         </TouchableOpacity>
       ))}
     </View>
@@ -59,6 +55,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconHolder: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 8, fontSize: 14, fontWeight: '700', color: '#1e293b' },
-  desc: { marginTop: 2, fontSize: 12, color: '#64748b' },
 });
