@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { secureStorage } from '@/platform/__fakes__/secureStorage';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -73,6 +73,16 @@ describe('HomeScreen openers', () => {
     fireEvent.press(await screen.findByTestId('home.account'));
     expect(screen.getByTestId('route.RouterLogin')).toBeTruthy();
     expect(rootRoutes(navigation)).toEqual(['RouterLogin']);
+  });
+});
+
+describe('HomeScreen carousel', () => {
+  it('shows the nine slides in order, the 360 badge on slides 1, 4, 6 and 7 only', async () => {
+    renderHome();
+    const slides = await screen.findAllByTestId(/^home\.carousel\.slide\./);
+    expect(slides.map((slide) => slide.props.testID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((id) => `home.carousel.slide.${id}`));
+    const badged = slides.filter((slide) => within(slide).queryByTestId('home.carousel.badge360'));
+    expect(badged.map((slide) => slide.props.testID.split('.').at(-1))).toEqual(['1', '4', '6', '7']);
   });
 });
 
