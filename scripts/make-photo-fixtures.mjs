@@ -1,9 +1,11 @@
 // Writes the photo fixtures of the creation tests: small real JPEG and PNG files whose capture data
 // (EXIF dates, GPS in both hemispheres, IPTC date, resolution) is known, plus one without any.
-// Everything is encoded here: a baseline JPEG of flat 8x8 blocks, a deflated PNG, TIFF/EXIF and IPTC records.
+// Everything is encoded here (PNG chunks through scripts/png.mjs): a baseline JPEG of flat 8x8 blocks, a deflated PNG, TIFF/EXIF and IPTC records.
 // Run: node scripts/make-photo-fixtures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
+
+import { PNG_SIGNATURE, pngChunk } from './png.mjs';
 
 const outDir = new URL('../e2e/fixtures/photos/', import.meta.url);
 
@@ -230,27 +232,6 @@ function jpeg(width, height, pixels, { exif, iptc } = {}) {
 
 // ---- PNG --------------------------------------------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, payload) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(payload.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), payload]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function png(width, height, pixels, { exif } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -258,9 +239,9 @@ function png(width, height, pixels, { exif } = {}) {
   header.set([8, 2, 0, 0, 0], 8);
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) rows.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
-  const parts = [Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header)];
-  if (exif) parts.push(chunk('eXIf', exif));
-  parts.push(chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0)));
+  const parts = [PNG_SIGNATURE, pngChunk('IHDR', header)];
+  if (exif) parts.push(pngChunk('eXIf', exif));
+  parts.push(pngChunk('IDAT', deflateSync(rows)), pngChunk('IEND', Buffer.alloc(0)));
   return Buffer.concat(parts);
 }
 

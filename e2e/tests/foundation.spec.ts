@@ -33,7 +33,7 @@ test.describe('a guest on the home tab', () => {
       await expect(home).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId(`home.tabs.${id}`)).toHaveAttribute('aria-selected', 'false');
     }
-    await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+    await expect(page.getByTestId('home.HomeScreen')).toBeVisible();
 
     // The "+" answers in the part of its ring that stands above the bar.
     const plus = page.getByTestId('home.tabs.CreateCenterScreen');

@@ -41,7 +41,7 @@ describe('the tab bar for a guest', () => {
     'pressing %s shows "请先登录" and the home tab stays',
     async (id) => {
       renderHome();
-      expect(await screen.findByRole('header', { name: '首页' })).toBeTruthy();
+      expect(await screen.findByTestId('home.HomeScreen')).toBeTruthy();
       press(id);
       expect(toastText()).toBe('请先登录');
       expect(tab('HomeScreen')).toBeSelected();
@@ -51,7 +51,7 @@ describe('the tab bar for a guest', () => {
 
   it('pressing 首页 on the home tab does nothing', async () => {
     renderHome();
-    await screen.findByRole('header', { name: '首页' });
+    await screen.findByTestId('home.HomeScreen');
     press('HomeScreen');
     expect(toastText()).toBeUndefined();
     expect(tab('HomeScreen')).toBeSelected();
@@ -68,7 +68,7 @@ describe('the tab bar for a guest', () => {
 
   it('shows the four labels and the create button without one', async () => {
     renderHome();
-    await screen.findByRole('header', { name: '首页' });
+    await screen.findByTestId('home.HomeScreen');
     for (const [id, label] of [['HomeScreen', '首页'], ['RouterBookshelf', '书架'], ['RouterInformation', '信息'], ['MyScreen', '我的']]) {
       expect(tab(id!)).toHaveTextContent(label!);
     }
@@ -80,7 +80,7 @@ describe('the tab bar for a guest', () => {
 describe('the tab bar for a signed-in user', () => {
   it('switches tabs, the create button too', async () => {
     renderHome({ signedIn: true });
-    await screen.findByRole('header', { name: '首页' });
+    await screen.findByTestId('home.HomeScreen');
     press('RouterBookshelf');
     expect(tab('RouterBookshelf')).toBeSelected();
     expect(await screen.findByRole('header', { name: '书架' })).toBeTruthy();
@@ -91,7 +91,7 @@ describe('the tab bar for a signed-in user', () => {
 
   it('refuses the next press at once after clearUserInfo', async () => {
     const { store } = renderHome({ signedIn: true });
-    await screen.findByRole('header', { name: '首页' });
+    await screen.findByTestId('home.HomeScreen');
     press('MyScreen');
     expect(tab('MyScreen')).toBeSelected();
     act(() => {

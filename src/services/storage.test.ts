@@ -47,10 +47,14 @@ describe('storage helpers', () => {
     expect(await storageGetItem(key, key !== 'token')).toEqual(key === 'token' ? 'secret-token' : [{ token: 'secret-token' }]);
   });
 
-  it('never prints the text of a secure value that does not parse', async () => {
-    secureValues.set('switchAccount_history', '[{"token":"secret-token"');
-    expect(await storageGetItem('switchAccount_history', true)).toBe('[{"token":"secret-token"');
-    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('secret');
+  it.each([
+    ['a secure value', 'switchAccount_history', '[{"token":"secret-token"'],
+    ['the stored user record', 'userInfo', '{"phone":"secret-13800138000"'],
+  ])('never prints the text of %s that does not parse, only the error name', async (_name, key, text) => {
+    if (key === 'userInfo') await AsyncStorage.setItem(key, text);
+    else secureValues.set(key, text);
+    expect(await storageGetItem(key, true)).toBe(text);
+    expect(jest.mocked(console.log).mock.calls).toEqual([['storageGetItem error', key, 'SyntaxError']]);
   });
 
   it('removing the token leaves userInfo in place', async () => {

@@ -19,9 +19,8 @@ export async function storageGetItem(key: string, parse = false): Promise<unknow
   try {
     return JSON.parse(text);
   } catch (error) {
-    // A parse message quotes the text; for a secure key that text holds tokens.
-    const failure = error instanceof Error ? error : new Error(String(error));
-    console.log('storageGetItem error', key, SECURE_KEYS.has(key) ? failure.name : String(failure));
+    // A parse message quotes the stored text (tokens, the user's record), so only the error's name is printed.
+    console.log('storageGetItem error', key, error instanceof Error ? error.name : 'Error');
     return text;
   }
 }
