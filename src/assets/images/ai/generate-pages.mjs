@@ -1,93 +1,15 @@
 // Draws the built-in book page pictures as PNG files beside this script: node src/assets/images/ai/generate-pages.mjs
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { createCanvas as canvasOf, disc, encodePng, glow, gradient, rect, ridge, trapezoid, vignette, wave } from '../../../../scripts/png.mjs';
 
 const WIDTH = 420;
 const HEIGHT = 600;
 const here = dirname(fileURLToPath(import.meta.url));
 
-function createCanvas() {
-  return { data: new Float32Array(WIDTH * HEIGHT * 3) };
-}
-
-function mix(a, b, t) {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-}
-
-function hex(value) {
-  const n = parseInt(value.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function blend(canvas, x, y, color, alpha) {
-  if (x < 0 || y < 0 || x >= WIDTH || y >= HEIGHT || alpha <= 0) return;
-  const i = (y * WIDTH + x) * 3;
-  const a = Math.min(1, alpha);
-  for (let c = 0; c < 3; c += 1) canvas.data[i + c] = canvas.data[i + c] * (1 - a) + color[c] * a;
-}
-
-// Sky or ground: colour stops from top to bottom.
-function gradient(canvas, stops, top = 0, bottom = HEIGHT) {
-  for (let y = Math.max(0, top); y < Math.min(HEIGHT, bottom); y += 1) {
-    const t = (y - top) / Math.max(1, bottom - top);
-    let k = 0;
-    while (k < stops.length - 2 && t > stops[k + 1][0]) k += 1;
-    const [t0, c0] = stops[k];
-    const [t1, c1] = stops[k + 1];
-    const color = mix(hex(c0), hex(c1), Math.min(1, Math.max(0, (t - t0) / (t1 - t0))));
-    for (let x = 0; x < WIDTH; x += 1) blend(canvas, x, y, color, 1);
-  }
-}
-
-function disc(canvas, cx, cy, r, color, alpha = 1, soft = 1.5) {
-  const rgb = hex(color);
-  for (let y = Math.floor(cy - r - soft); y <= cy + r + soft; y += 1) {
-    for (let x = Math.floor(cx - r - soft); x <= cx + r + soft; x += 1) {
-      const d = Math.hypot(x - cx, y - cy);
-      blend(canvas, x, y, rgb, alpha * Math.min(1, Math.max(0, (r + soft - d) / soft)));
-    }
-  }
-}
-
-function glow(canvas, cx, cy, r, color, alpha) {
-  const rgb = hex(color);
-  for (let y = Math.floor(cy - r); y <= cy + r; y += 1) {
-    for (let x = Math.floor(cx - r); x <= cx + r; x += 1) {
-      const d = Math.hypot(x - cx, y - cy) / r;
-      if (d < 1) blend(canvas, x, y, rgb, alpha * (1 - d) * (1 - d));
-    }
-  }
-}
-
-// Fills everything below a ridge line given as a function of x.
-function ridge(canvas, heightAt, color, alpha = 1, until = HEIGHT) {
-  const rgb = hex(color);
-  for (let x = 0; x < WIDTH; x += 1) {
-    const top = heightAt(x);
-    for (let y = Math.max(0, Math.floor(top)); y < until; y += 1) {
-      blend(canvas, x, y, rgb, y === Math.floor(top) ? alpha * (1 - (top % 1)) : alpha);
-    }
-  }
-}
-
-function rect(canvas, x0, y0, x1, y1, color, alpha = 1) {
-  const rgb = hex(color);
-  for (let y = Math.round(y0); y < Math.round(y1); y += 1) {
-    for (let x = Math.round(x0); x < Math.round(x1); x += 1) blend(canvas, x, y, rgb, alpha);
-  }
-}
-
-// A trapezoid from a wide bottom edge to a narrower top edge, centred on cx.
-function trapezoid(canvas, cx, top, bottom, topHalf, bottomHalf, color) {
-  const rgb = hex(color);
-  for (let y = Math.round(top); y < Math.round(bottom); y += 1) {
-    const half = topHalf + ((bottomHalf - topHalf) * (y - top)) / Math.max(1, bottom - top);
-    for (let x = Math.round(cx - half); x <= cx + half; x += 1) blend(canvas, x, y, rgb, 1);
-  }
-}
+const createCanvas = () => canvasOf(WIDTH, HEIGHT);
 
 function pagoda(canvas, cx, base, scale, color) {
   let y = base;
@@ -108,62 +30,6 @@ function cityWall(canvas, top, color) {
   rect(canvas, WIDTH * 0.38, top - 70, WIDTH * 0.62, top, color);
   trapezoid(canvas, WIDTH / 2, top - 96, top - 66, WIDTH * 0.08, WIDTH * 0.17, color);
 }
-
-function vignette(canvas, strength) {
-  for (let y = 0; y < HEIGHT; y += 1) {
-    for (let x = 0; x < WIDTH; x += 1) {
-      const d = Math.hypot((x - WIDTH / 2) / WIDTH, (y - HEIGHT / 2) / HEIGHT) * 1.6;
-      blend(canvas, x, y, [0, 0, 0], strength * d * d);
-    }
-  }
-}
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, body) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, tail]);
-}
-
-function pixelByte(canvas, y, x) {
-  return Math.max(0, Math.min(255, Math.round(canvas.data[y * WIDTH * 3 + x])));
-}
-
-function encodePng(canvas) {
-  const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-  for (let y = 0; y < HEIGHT; y += 1) {
-    // Filter "up": each byte is stored as its difference from the byte above, which smooth skies compress well.
-    raw[y * (WIDTH * 3 + 1)] = 2;
-    for (let x = 0; x < WIDTH * 3; x += 1) {
-      const here = pixelByte(canvas, y, x);
-      const above = y > 0 ? pixelByte(canvas, y - 1, x) : 0;
-      raw[y * (WIDTH * 3 + 1) + 1 + x] = (here - above + 256) & 255;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
-}
-
-const wave = (x, parts) => parts.reduce((sum, [amp, period, phase]) => sum + amp * Math.sin((x / period) * Math.PI * 2 + phase), 0);
 
 const pictures = {
   // Dusk over the old city wall, with the pagoda beyond it.
