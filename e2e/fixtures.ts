@@ -2,7 +2,9 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { API_ORIGIN } from './ports.mjs';
 
-export type Journal = { method: string; path: string; headers: Record<string, string>; body: string }[];
+// `parts`: the file parts of a multipart body.
+export type UploadPart = { field: string; filename: string; type: string; size: number };
+export type Journal = { method: string; path: string; headers: Record<string, string>; body: string; parts?: UploadPart[] }[];
 
 export const double = {
   async reset(seed?: object): Promise<void> {

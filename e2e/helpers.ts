@@ -116,3 +116,16 @@ export type StoredProduct = { id: number; userId: number } & Record<string, unkn
 export async function storedProducts(): Promise<StoredProduct[]> {
   return (await double.state<{ product: { products: StoredProduct[] } }>()).product.products;
 }
+
+// Scrolls the page's scroller to its end and checks that the content's last element ends above a bar fixed over it.
+export async function expectClearOfFixedBar(last: Locator, bar: Locator) {
+  await expect(last).toBeVisible();
+  await last.evaluate((node) => {
+    let scroller: HTMLElement | null = node as HTMLElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  const barBox = (await bar.boundingBox())!;
+  const box = (await last.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(barBox.y);
+}

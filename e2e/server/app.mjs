@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import cors from '@fastify/cors';
+import busboy from 'busboy';
 import Fastify from 'fastify';
 
 export const PREFIX = '/velmorix-os/api/v1';
@@ -23,6 +24,40 @@ export function fail(code, msg) {
 export function serverTime(date = new Date()) {
   const p = (n) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+// A multipart body as {fields, files}; each file keeps its bytes.
+function readMultipart(headers, bytes) {
+  return new Promise((resolve, reject) => {
+    const form = { fields: {}, files: [] };
+    const ends = [];
+    let parser;
+    try {
+      parser = busboy({ headers });
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    parser.on('field', (name, value) => {
+      form.fields[name] = value;
+    });
+    parser.on('file', (field, stream, info) => {
+      const chunks = [];
+      stream.on('data', (chunk) => chunks.push(chunk));
+      ends.push(
+        new Promise((ended) => {
+          stream.on('end', () => {
+            const data = Buffer.concat(chunks);
+            form.files.push({ field, filename: info.filename, type: info.mimeType, size: data.length, data });
+            ended();
+          });
+        }),
+      );
+    });
+    parser.on('close', () => Promise.all(ends).then(() => resolve(form)));
+    parser.on('error', reject);
+    parser.end(bytes);
+  });
 }
 
 function freshState() {
@@ -74,6 +109,20 @@ export async function createServer() {
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (request, body, done) => {
     request.rawBody = body.toString('utf8');
     const type = String(request.headers['content-type'] ?? '');
+    // Multipart bodies are read from the bytes: a picture does not survive a trip through text.
+    if (type.includes('multipart/form-data')) {
+      readMultipart(request.headers, body).then(
+        (form) => {
+          request.parts = form.files.map(({ field, filename, type: partType, size }) => ({ field, filename, type: partType, size }));
+          done(null, form);
+        },
+        (error) => {
+          error.statusCode = 400;
+          done(error);
+        },
+      );
+      return;
+    }
     if (type.includes('application/json')) {
       if (request.rawBody === '') return done(null, {});
       try {
@@ -111,6 +160,7 @@ export async function createServer() {
       path: request.url.slice(PREFIX.length),
       headers: { ...request.headers },
       body: request.rawBody ?? '',
+      ...(request.parts ? { parts: request.parts } : {}),
     });
     const fault = request.fault;
     if (fault && !fault.delayOnly) {

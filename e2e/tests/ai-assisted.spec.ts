@@ -24,11 +24,6 @@ test('"AI 辅助创作" opens the chapter list, which leads to caption editing, 
   await expect(page.getByText('已为您生成5个精彩章节')).toBeVisible();
   await expect(page.getByText('Chapter 03', { exact: true })).toBeVisible();
 
-  // Page editing stays put until the poster editor exists.
-  await page.getByTestId('ai.chapterList.pageEdit').click();
-  await settle(page);
-  await expect(page.getByTestId('ai.chapterList')).toBeVisible();
-
   await page.getByTestId('ai.chapterList.edit.2').click();
   await settle(page);
   await expect(page.getByText('第一章 · 西安城墙')).toBeVisible();

@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { RouterNavigation } from '@/app/RouterNavigation';
+import { RootErrorBoundary } from '@/app/screenBoundary';
 import { parseSiteConfig } from '@/app/siteConfig';
 import { setBaseURL } from '@/services/http';
 import { storageGetItem } from '@/services/storage';
@@ -40,7 +41,9 @@ export default function App() {
   }, []);
   return (
     <Provider store={AppStore}>
-      <StatusBarWrapper />
+      <RootErrorBoundary>
+        <StatusBarWrapper />
+      </RootErrorBoundary>
     </Provider>
   );
 }

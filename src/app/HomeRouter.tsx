@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import type { ComponentType, ReactElement } from 'react';
 
 import { RouterMainNormalNav } from '@/app/RouterMainNormalNav';
+import { screenBoundaryLayout } from '@/app/screenBoundary';
 import IconFont, { type IconColor } from '@/components/IconFont';
 import { RouterBookshelf } from '@/screens/bookshelf/RouterBookshelf';
 import { CreateCenterScreen } from '@/screens/create/CreateCenterScreen';
@@ -41,6 +42,7 @@ export function HomeRouter() {
     <Tab.Navigator
       initialRouteName="HomeScreen"
       tabBar={renderTabBar}
+      screenLayout={screenBoundaryLayout}
       screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
     >
       {tabEntries.map((entry) => (

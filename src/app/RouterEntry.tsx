@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { allRoutes } from '@/app/routes';
+import { screenBoundaryLayout } from '@/app/screenBoundary';
 import { WaitPage } from '@/app/WaitPage';
 import { storageGetItem } from '@/services/storage';
 
@@ -34,7 +35,7 @@ export function RouterEntry() {
   }
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitleAlign: 'center' }}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitleAlign: 'center' }} screenLayout={screenBoundaryLayout}>
       {allRoutes.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} options={entry.options} />
       ))}

@@ -5,5 +5,5 @@ export const otherRoutes: RouteEntry[] = [
   // route('WebPageScreen', '网页', () => require('@/screens/home/WebPageScreen').WebPageScreen),
   // route('VideoPlayerScreen', '视频播放器', () => require('@/screens/home/VideoPlayerScreen').VideoPlayerScreen),
   route('CreateProductScreen', '新建产品', () => require('@/screens/create/CreateProductScreen').CreateProductScreen),
-  // route('PosterEditorScreen', '海报编辑器', () => require('@/screens/postereditor/PosterEditorScreen').PosterEditorScreen),
+  route('PosterEditorScreen', '海报编辑器', () => require('@/screens/postereditor/PosterEditorScreen').PosterEditorScreen),
 ];

@@ -31,6 +31,24 @@ describe('parseSiteConfig', () => {
   ])('%s is unreadable', (_name, text) => {
     expect(parseSiteConfig(text).kind).toBe('error');
   });
+
+  // Each of these would send the requests, and the token with them, to another host or address.
+  it.each([
+    ['a user-name prefix', '@localhost:9000/velmorix-os/api/v1'],
+    ['an "@" further in', '/velmorix-os@evil.example.com/api'],
+    ['a host of its own', '//evil.example.com/velmorix-os/api/v1'],
+    ['a doubled slash further in', '/velmorix-os//api/v1'],
+    ['a backslash', '/\\evil.example.com/api'],
+    ['a scheme', '/https://evil.example.com/api'],
+    ['a scheme without slashes', '/javascript:alert(1)'],
+    ['no leading slash', 'velmorix-os/api/v1'],
+    ['a port', ':9000/velmorix-os/api/v1'],
+    ['an empty prefix', ''],
+    ['a prefix that is not text', 8080],
+  ])('a stored prefix that is no path (%s) is unreadable', (_name, prefix) => {
+    const result = parseSiteConfig(JSON.stringify({ url: 'https://a.example.com', prefix }));
+    expect(result.kind).toBe('error');
+  });
 });
 
 describe('the server override at start', () => {
@@ -52,6 +70,11 @@ describe('the server override at start', () => {
 
   it.each<[string, () => Promise<unknown>, string[]]>([
     ['nothing stored', async () => undefined, []],
+    [
+      'a prefix that names another host',
+      () => AsyncStorage.setItem('siteConfig', '{"url":"http://127.0.0.1:9111","prefix":"@localhost:9000/velmorix-os/api/v1"}'),
+      ['siteConfig error'],
+    ],
     ['text that is not JSON', () => AsyncStorage.setItem('siteConfig', '{url:'), ['siteConfig error']],
     // The storage mock reads an empty text back as nothing, so the read itself answers "".
     ['an empty text', async () => jest.mocked(AsyncStorage.getItem).mockResolvedValueOnce(''), ['siteConfig error']],

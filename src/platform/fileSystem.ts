@@ -76,6 +76,10 @@ export const fileSystem: FileSystem = {
     // Rejects for an error reply; a failure midway can leave part of the body behind.
     await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
   },
+  async displayAddress(path) {
+    if (!new File(toUri(path)).exists) throw new Error(`no such file ${path}`);
+    return toUri(path);
+  },
 
   getTotalDiskSpace: async () => Paths.totalDiskSpace,
   getFreeDiskSpace: async () => Paths.availableDiskSpace,

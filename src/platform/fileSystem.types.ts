@@ -37,6 +37,8 @@ export type FileSystem = {
   move(from: string, to: string): Promise<void>;
   // Resolves once the whole body is in the file; an error reply rejects.
   download(url: string, to: string): Promise<void>;
+  // An address an image view can show the kept file from; rejects when no file is there.
+  displayAddress(path: string): Promise<string>;
 
   getTotalDiskSpace(): Promise<number>;
   getFreeDiskSpace(): Promise<number>;

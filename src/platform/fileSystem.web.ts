@@ -98,6 +98,9 @@ function indexedDbBackend(db: IDBDatabase): Backend {
 
 let backendPromise: Promise<Backend> | undefined;
 
+// Object addresses handed out for kept files, by path.
+const shownAddresses = new Map<string, string>();
+
 function openBackend(): Promise<Backend> {
   return new Promise((resolve) => {
     if (typeof indexedDB === 'undefined') {
@@ -261,6 +264,18 @@ export const fileSystem: FileSystem = {
       await requireParent(store, to);
       await store.put({ path: to, kind: 'file', content: body });
     });
+  },
+  async displayAddress(rawPath) {
+    const path = normalizePath(rawPath);
+    const entry = await withStore('readonly', (store) => requireFile(store, path));
+    const content = entry.content;
+    const blob = content instanceof Blob ? content : new Blob([content ?? '']);
+    // One address per file at a time: the one shown before for this path is let go.
+    const before = shownAddresses.get(path);
+    if (before) URL.revokeObjectURL(before);
+    const address = URL.createObjectURL(blob);
+    shownAddresses.set(path, address);
+    return address;
   },
 
   async getTotalDiskSpace() {

@@ -2,6 +2,7 @@
 // "{IPTCType}" sub-records with "DPIWidth" and "DPIHeight", whether the platform gave a flat tag list
 // (Android) or parsed file segments (the browser).
 import type { ExifFields, PickedExif } from '@/platform/photoPicker.types';
+import { readNumber } from '@/services/records';
 
 // Tags of the image record (IFD0); every other non-GPS tag belongs to the Exif record.
 const TIFF_TAGS = new Set([
@@ -55,30 +56,21 @@ function plain(value: unknown): unknown {
   return value;
 }
 
-function toNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
-
 // Degrees from a decimal value or a degrees/minutes/seconds triple.
 export function toDegrees(value: unknown): number | undefined {
   if (Array.isArray(value) || ArrayBuffer.isView(value)) {
-    const [d, m = 0, s = 0] = Array.from(value as ArrayLike<unknown>).map(toNumber);
+    const [d, m = 0, s = 0] = Array.from(value as ArrayLike<unknown>).map(readNumber);
     if (d === undefined || m === undefined || s === undefined) return undefined;
     return d + m / 60 + s / 3600;
   }
-  return toNumber(value);
+  return readNumber(value);
 }
 
 // Dots per inch from a resolution and its unit (2 inches, 3 centimetres; inches when absent).
 function dpi(resolution: unknown, unit: unknown): number | undefined {
-  const value = toNumber(resolution);
+  const value = readNumber(resolution);
   if (value === undefined || value <= 0) return undefined;
-  return toNumber(unit) === 3 ? Math.round(value * 2.54) : value;
+  return readNumber(unit) === 3 ? Math.round(value * 2.54) : value;
 }
 
 // The camera's GPS record: unsigned degrees with their hemisphere letters, like a camera writes them.

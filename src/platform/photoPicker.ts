@@ -1,10 +1,17 @@
-import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerAsset,
+  type ImagePickerOptions,
+} from 'expo-image-picker';
 import { getAssetInfoAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 
 import { exifFromFlat } from '@/platform/photoExif';
-import type { OpenPhotoPicker, PickedImage } from '@/platform/photoPicker.types';
+import type { OpenPhotoPicker, PickSquarePhoto, PickedImage } from '@/platform/photoPicker.types';
+import { cropCentreSquare, jpegName } from '@/platform/squareCrop';
 
-export type { PhotoPickerOptions, PickedImage } from '@/platform/photoPicker.types';
+export type { PhotoPickerOptions, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
 
 function fileNameOf(asset: ImagePickerAsset): string {
   if (asset.fileName) return asset.fileName;
@@ -60,4 +67,23 @@ export const openPicker: OpenPhotoPicker = async (options) => {
       exif: options.includeExif ? exifFromFlat(asset.exif) : null,
     }),
   );
+};
+
+// The system's square crop frame first (it offers no circular one), then the exact size.
+const SQUARE_PICK: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 };
+
+export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
+  if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) throw new Error('camera permission denied');
+  const result = source === 'camera' ? await launchCameraAsync(SQUARE_PICK) : await launchImageLibraryAsync(SQUARE_PICK);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const square = await cropCentreSquare(asset.uri, size);
+  return {
+    filename: jpegName(fileNameOf(asset)),
+    mime: 'image/jpeg',
+    width: square.width,
+    height: square.height,
+    size: 0,
+    path: square.uri,
+  };
 };

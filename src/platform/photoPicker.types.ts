@@ -1,4 +1,5 @@
-// The photo picker as album creation uses it: several photos at once, no cropping, with their capture data.
+// The photo picker: album creation's pick of several photos at once, no cropping, with their capture data;
+// and the one-photo pick cut to a square, from the gallery or the camera, for avatars and backgrounds.
 
 export type PhotoPickerOptions = {
   // Crop box; unused while `cropping` is off.
@@ -37,7 +38,15 @@ export type PickedImage = {
   // Epoch time as decimal digits (seconds or milliseconds), when known.
   creationDate?: string;
   exif?: PickedExif | null;
+  // The file itself, where uploads send a file rather than a path (the browser).
+  file?: Blob;
 };
 
 // Resolves null when the user cancels; rejects when the picker fails.
 export type OpenPhotoPicker = (options: PhotoPickerOptions) => Promise<PickedImage[] | null>;
+
+export type SquarePhotoSource = 'gallery' | 'camera';
+
+// One photo cut to a centred square of `size` by `size` pixels. Resolves null when the user cancels;
+// rejects when the picker, the camera or its permission fails.
+export type PickSquarePhoto = (source: SquarePhotoSource, size: number) => Promise<PickedImage | null>;

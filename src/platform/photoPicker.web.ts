@@ -1,10 +1,11 @@
 import { parse } from 'exifr';
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { exifFromSegments } from '@/platform/photoExif';
-import type { OpenPhotoPicker, PickedExif, PickedImage } from '@/platform/photoPicker.types';
+import type { OpenPhotoPicker, PickSquarePhoto, PickedExif, PickedImage } from '@/platform/photoPicker.types';
+import { cropCentreSquare, jpegName } from '@/platform/squareCrop';
 
-export type { PhotoPickerOptions, PickedImage } from '@/platform/photoPicker.types';
+export type { PhotoPickerOptions, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
 
 // Image record, Exif, GPS and IPTC, each apart and with the tags' raw values (dates stay text).
 const READ_OPTIONS: Parameters<typeof parse>[1] = {
@@ -54,4 +55,17 @@ export const openPicker: OpenPhotoPicker = async (options) => {
       }),
     ),
   );
+};
+
+// The browser's chooser has no crop frame: the centre square is cut here, and the upload sends the cut file.
+export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
+  const options = { mediaTypes: ['images' as const] };
+  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  const square = await cropCentreSquare(asset.uri, size);
+  const blob = await (await fetch(square.uri)).blob();
+  const filename = jpegName(asset.fileName ?? asset.file?.name ?? '');
+  const file = new File([blob], filename, { type: 'image/jpeg' });
+  return { filename, mime: 'image/jpeg', width: square.width, height: square.height, size: file.size, path: square.uri, file };
 };

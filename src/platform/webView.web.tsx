@@ -13,11 +13,18 @@ export type {
 
 function originOf(url: string): string {
   try {
-    const origin = new URL(url).origin;
-    return origin === 'null' ? '' : origin;
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : '';
   } catch {
     return '';
   }
+}
+
+// The frame runs scripts with its own origin's rights, so a page of the app's own origin (or one with no
+// web origin, as a script or data address) would get the app's storage and its sign-in: such an address is
+// never loaded, and fails as a page that cannot be reached.
+function isRefused(origin: string): boolean {
+  return origin === '' || origin === window.location.origin;
 }
 
 // The browser's stand-in for the web view: the page in a frame, messages both ways by postMessage.
@@ -34,6 +41,7 @@ export function BridgeWebView({ ref, url, onMessage, onError, onHttpError, loadi
     handlers.current = { onMessage, onError, onHttpError };
   });
   const origin = originOf(url);
+  const refused = isRefused(origin);
 
   useImperativeHandle(
     ref,
@@ -58,6 +66,10 @@ export function BridgeWebView({ ref, url, onMessage, onError, onHttpError, loadi
   }, []);
 
   useEffect(() => {
+    if (refused) {
+      handlers.current.onError({ nativeEvent: { url, code: -1, description: 'refused: not a page of another web origin' } });
+      return undefined;
+    }
     const controller = new AbortController();
     const options = { cache: 'no-store' as const, signal: controller.signal };
     const fail = (error: unknown) => {
@@ -75,7 +87,7 @@ export function BridgeWebView({ ref, url, onMessage, onError, onHttpError, loadi
       // The server may not allow reading its reply; an opaque answer still tells a reachable page from none.
       .catch(() => fetch(url, { ...options, mode: 'no-cors' }).then(() => undefined, fail));
     return () => controller.abort();
-  }, [url]);
+  }, [url, refused]);
 
   const frameStyle: CSSProperties = {
     border: 0,
@@ -84,6 +96,8 @@ export function BridgeWebView({ ref, url, onMessage, onError, onHttpError, loadi
     backgroundColor: 'transparent',
     visibility: loaded && !failed ? 'visible' : 'hidden',
   };
+
+  if (refused) return null;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -24,3 +24,6 @@ export const allowsPlainHttp: boolean = appEnv === 'development';
 
 // Record id of the widget that the create-centre service cards open.
 export const createCenterWidgetId: string = process.env.EXPO_PUBLIC_CREATE_CENTER_WIDGET_ID || '1';
+
+// The product's invitation website, with its scheme; invitation links point below it.
+export const inviteWebAddress: string = process.env.EXPO_PUBLIC_INVITE_WEB || 'https://www.velmorix.com';

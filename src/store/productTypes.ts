@@ -37,7 +37,8 @@ export type ProductRecord = {
 
 // One photo of a product with its capture data, in the order the server receives the fields.
 export type PhotoRecord = {
-  id: string;
+  // Built on the phone as 32 hexadecimal digits; a server's id keeps the form it arrives in.
+  id: string | number;
   fileName: string;
   alias: string;
   originalName: string;

@@ -8,7 +8,14 @@ import { pathToFileURL } from 'node:url';
 import { API_PREFIX } from '@/services/config';
 import { setBaseURL } from '@/services/http';
 
-export type JournalEntry = { method: string; path: string; headers: Record<string, string>; body: string };
+export type JournalEntry = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  // The file parts of a multipart body.
+  parts?: { field: string; filename: string; type: string; size: number }[];
+};
 
 const APP = pathToFileURL(join(__dirname, '../../e2e/server/app.mjs')).href;
 const START = `import { createServer } from ${JSON.stringify(APP)};

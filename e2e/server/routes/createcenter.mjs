@@ -66,8 +66,12 @@ function testPage(request) {
   <button id="unknownMethod">未注册方法</button>
   <button id="navigate">navigate</button>
   <button id="navigateUnknown">navigate（未知页面）</button>
+  <button id="navigateEarnings">navigate（创作收益）</button>
   <button id="closeMethod">closeWidgetWindow 方法</button>
   <button id="closeEvent">closeWidgetWindow 事件</button>
+  <button id="navigateSignIn">navigate（验证码登录）</button>
+  <button id="navigateSignInScreen">navigate（验证码页）</button>
+  <button id="navigateMy">navigate（我的）</button>
 </div>
 <ol id="log"></ol>
 <iframe id="second" src="${second}${SECOND_ORIGIN_PAGE}" title="second origin"></iframe>
@@ -100,8 +104,16 @@ function testPage(request) {
   on('unknownMethod', function () { call('unknownMethod', 'noSuchMethod', {}); });
   on('navigate', function () { call('navigate', 'navigate', { screen: 'AllToolsScreen' }); });
   on('navigateUnknown', function () { call('navigateUnknown', 'navigate', { screen: 'NoSuchScreen' }); });
+  on('navigateEarnings', function () { call('navigateEarnings', 'navigate', { screen: 'CreatorEarningsScreen', params: { from: 'widget' } }); });
   on('closeMethod', function () { call('closeMethod', 'closeWidgetWindow', { from: 'method' }); });
   on('closeEvent', function () { bridge.emitToRN('closeWidgetWindow'); });
+  on('navigateSignIn', function () {
+    call('navigateSignIn', 'navigate', { screen: 'RouterLogin', params: { screen: 'localAuthCodeScreen', params: { phoneNumber: '13900139000' } } });
+  });
+  on('navigateSignInScreen', function () {
+    call('navigateSignInScreen', 'navigate', { screen: 'localAuthCodeScreen', params: { phoneNumber: '13900139000' } });
+  });
+  on('navigateMy', function () { call('navigateMy', 'navigate', { screen: 'MyScreen' }); });
   window.addEventListener('message', function (event) {
     if (event.origin === ${JSON.stringify(second)} && event.data && event.data.secondOrigin) log('second ' + event.data.secondOrigin);
   });

@@ -182,6 +182,12 @@ export const fileSystem: FileSystem = {
     await tick();
     await writeTransfer(to, body, failure);
   },
+  async displayAddress(rawPath) {
+    const path = normalizePath(rawPath);
+    await begin('displayAddress', path);
+    fileNode(path);
+    return `file://${path}`;
+  },
 
   async getTotalDiskSpace() {
     await begin('getTotalDiskSpace', '');

@@ -131,10 +131,9 @@ describe('AiAssistantScreen', () => {
     expect(screen.getByTestId(`route.${route}`)).toHaveTextContent(`${route} {}`);
   });
 
-  it('stays put when an action leads to a screen that is not registered yet', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderScreen(AiAssistantScreen, { name: 'AiAssistantScreen' });
-    for (const label of ['一键下单印刷', '导出PDF', '生成电子相册', '历史生成记录']) fireEvent.press(screen.getByLabelText(label));
+  it('stays put on "历史生成记录", which opens nothing', () => {
+    renderScreen(AiAssistantScreen, { name: 'AiAssistantScreen', routes: OTHER_ROUTES });
+    fireEvent.press(screen.getByLabelText('历史生成记录'));
     expect(screen.getByText('AI 画册助手')).toBeOnTheScreen();
   });
 

@@ -127,7 +127,7 @@ export function AiAssistantScreen({ navigation }: Props) {
     scrollToEnd();
   };
 
-  const handlePrintOrder = () => navigateIfRegistered(navigation, 'PrintOptionsScreen');
+  const handlePrintOrder = () => navigation.navigate('PrintOptionsScreen');
 
   const handleShareAction = () => {
     console.log('一键分享');

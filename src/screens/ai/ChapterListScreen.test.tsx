@@ -42,15 +42,14 @@ describe('ChapterListScreen', () => {
     expect(paramsOf('route.ContentEditScreen')).toEqual({ chapter: builtInChapters[2] });
   });
 
-  it('hands the first chapter to the poster editor once that route exists', () => {
+  it('hands the first chapter to the poster editor', () => {
     renderScreen(ChapterListScreen, { name: 'ChapterListScreen', routes: ['PosterEditorScreen'] });
     fireEvent.press(screen.getByTestId('ai.chapterList.pageEdit'));
     expect(paramsOf('route.PosterEditorScreen')).toEqual({ chapter: builtInChapters[0] });
   });
 
-  it('leaves page editing, the gear and manual adding inert while the poster editor is missing', () => {
+  it('leaves the gear and manual adding inert', () => {
     renderScreen(ChapterListScreen, { name: 'ChapterListScreen' });
-    fireEvent.press(screen.getByTestId('ai.chapterList.pageEdit'));
     fireEvent.press(screen.getByTestId('ai.chapterList.settings'));
     fireEvent.press(screen.getByTestId('ai.chapterList.addChapter'));
     expect(screen.getByTestId('ai.chapterList')).toBeTruthy();

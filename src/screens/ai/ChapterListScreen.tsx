@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { builtInChapters, chapterHeadline } from '@/screens/ai/chapterList';
 import type { ChapterRecord } from '@/screens/ai/chapterTypes';
 import { ArrowRightIcon, GearIcon, PlusCircleIcon, StarIcon } from '@/screens/ai/components/AssistIcons';
@@ -25,7 +24,7 @@ export function ChapterListScreen({ navigation }: Props) {
 
   const handlePageEdit = () => {
     const first = chapters[0];
-    if (first) navigateIfRegistered(navigation, 'PosterEditorScreen', { chapter: first });
+    if (first) navigation.navigate('PosterEditorScreen', { chapter: first });
   };
 
   return (

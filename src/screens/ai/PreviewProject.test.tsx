@@ -101,12 +101,6 @@ describe('PreviewProjectScreen', () => {
     expect(screen.getByTestId(`route.${route}`)).toHaveTextContent(`${route} {}`);
   });
 
-  it('stays put when its actions lead to screens not registered yet', () => {
-    renderScreen(ProjectPreviewProject, { name: 'PreviewProjectScreen' });
-    for (const text of ['一键下单印刷', '生成电子相册', '导出PDF']) fireEvent.press(screen.getByLabelText(text));
-    expect(screen.getByText('西安古都影像集')).toBeOnTheScreen();
-  });
-
   it('opens the share sheet from the header and closes it through the backdrop', () => {
     renderScreen(ProjectPreviewProject, { name: 'PreviewProjectScreen' });
     fireEvent.press(screen.getByTestId('ai.projectPreview.next'));

@@ -113,7 +113,7 @@ export function ProjectPreviewProject({ navigation }: ProjectProps) {
         </View>
         <View style={styles.actions}>
           <Pressable
-            onPress={() => navigateIfRegistered(navigation, 'PrintOptionsScreen')}
+            onPress={() => navigation.navigate('PrintOptionsScreen')}
             style={({ pressed }) => [styles.printButton, pressed && styles.pressed]}
             accessibilityRole="button"
             accessibilityLabel="一键下单印刷"

@@ -1,6 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'navigate'>;
+type StackNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'navigate'> & {
+  getParent?: () => Pick<NavigationProp<ParamListBase>, 'getState'> | undefined;
+};
 
 // Goes back to the tab frame already in the root stack and shows one of its tabs. A plain navigate
 // would push a second tab frame; when none lies below, popTo puts one in place of this screen.
@@ -9,6 +11,9 @@ export function returnToHomeTab(navigation: StackNavigation, screen: string): vo
 }
 
 // Screens of later steps may not be registered yet; until they are, their openers do nothing.
+// A tab screen's own navigator knows only the tabs: the root stack above it is asked too.
 export function navigateIfRegistered(navigation: StackNavigation, name: string, params?: object): void {
-  if (navigation.getState()?.routeNames.includes(name)) navigation.navigate(name, params);
+  const registered = (at: Pick<NavigationProp<ParamListBase>, 'getState'> | undefined): boolean =>
+    at !== undefined && (at.getState()?.routeNames.includes(name) ?? false);
+  if (registered(navigation) || registered(navigation.getParent?.())) navigation.navigate(name, params);
 }

@@ -32,7 +32,7 @@ export function CreateCenterScreen({ navigation }: Props) {
   useEffectCallback(() => {
     const path = replaceId(API_URL.getWidgetCurrentInfo, createCenterWidgetId);
     console.log('widget request', path);
-    httpGet<WidgetCurrentInfo>(path)
+    httpGet(path)
       .then((reply) => {
         const record = takeWidgetRecord(reply);
         if (record) setWidgetRecord(record);

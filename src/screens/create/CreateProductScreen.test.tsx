@@ -100,6 +100,8 @@ describe('a new product', () => {
     ["the create reply without a message leaves the client's code toast", CREATE, { code: 500, msg: '' }, '500', false],
     ['the photo reply with a message shows it', PHOTOS, { code: 500, msg: '照片记录已满' }, '照片记录已满', true],
     ['the photo reply without a message shows "上传图片失败"', PHOTOS, { code: 500, msg: '' }, '上传图片失败', true],
+    // A success whose data is no product counts as a failed request: nothing is kept and no photo is sent.
+    ['a create reply whose data is no product shows "网络异常"', CREATE, { code: 0 }, '网络异常', false],
   ])('%s and the screen stays', async (_case, path, fault, toast, productKept) => {
     const store = await setUpCreation();
     store.dispatch(setSourcePhotoList([photo(1, 'old.jpg')]));
@@ -183,9 +185,10 @@ describe('continuing an unfinished product', () => {
   });
 
   it.each([
-    ['an error code', { code: 500, msg: '' }],
-    ['a failed request', { httpStatus: 500 }],
-  ])('gives the grid an empty photo list after %s', async (_case, fault) => {
+    ['an error code', { code: 500, msg: '' }, '500'],
+    ['a failed request', { httpStatus: 500 }, 'Request failed with status code 500'],
+    ['a success whose data is no record', { code: 0 }, '网络异常'],
+  ])('gives the grid an empty photo list after %s', async (_case, fault, toast) => {
     const store = await setUpCreation(existing);
     store.dispatch(setSourcePhotoList([photo(1, 'previous.jpg')]));
     renderCreation(CreateProductScreen, 'CreateProductScreen', store, { title: '画册', type: 'album' });
@@ -193,7 +196,7 @@ describe('continuing an unfinished product', () => {
     await double.fault(`${LIST}501`, fault);
     fireEvent.press(screen.getByTestId('create.product.row.0'));
     await waitFor(async () => expect(await double.requests(`${LIST}501`)).toHaveLength(1));
-    await waitFor(() => expect(toastText()).not.toBeNull());
+    await waitFor(() => expect(toastText()).toBe(toast));
     expect(store.getState().photoAlbumList.sourcePhotoList).toEqual([]);
   });
 });

@@ -14,19 +14,30 @@ import { httpGet, httpPost } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSourcePhotoList } from '@/store/photoAlbumListSlice';
 import { setProductDetail } from '@/store/productDetailSlice';
-import type { PhotoRecord, ProductRecord } from '@/store/productTypes';
+import type { ProductRecord } from '@/store/productTypes';
 import type { RootState } from '@/store/store';
 
 import { pickAlbumPhotos, sendPhotoRecords } from './albumPhotos';
 import { CameraIcon, ListIcon } from './components/CreationIcons';
 import { ExistingProductModal } from './components/ExistingProductModal';
-import { createProductBody, hasProductId, isSuccess, messageOf, productQuery, productTypeKey } from './productRequests';
+import {
+  createProductBody,
+  hasProductId,
+  isSuccess,
+  messageOf,
+  productQuery,
+  productTypeKey,
+  readPhotoListReply,
+  readProduct,
+  readProductList,
+} from './productRequests';
 
 export type CreateProductParams = { title?: string; type?: string };
 
 type Props = NativeStackScreenProps<RootParamList & { CreateProductScreen: CreateProductParams | undefined }, 'CreateProductScreen'>;
 
-type PhotoListReply = { list?: unknown } | null;
+// Shown where a success reply brings data that is not the record it promised.
+const MALFORMED_TEXT = '网络异常';
 
 // Where a product of one type begins: continue an unfinished one, or pick photos and create a new one.
 export function CreateProductScreen({ navigation, route }: Props) {
@@ -43,11 +54,12 @@ export function CreateProductScreen({ navigation, route }: Props) {
   // Once per mount; coming back from the grid keeps the list and the modal as they were.
   useEffect(() => {
     let alive = true;
-    httpGet<ProductRecord[]>(API_URL.getProductQuery, productQuery(type))
+    httpGet(API_URL.getProductQuery, productQuery(type))
       .then((reply) => {
         if (!alive) return;
-        if (isSuccess(reply) && Array.isArray(reply.data) && reply.data.length > 0) {
-          setProducts(reply.data as ProductRecord[]);
+        const list = isSuccess(reply) ? readProductList(reply.data) : undefined;
+        if (list && list.length > 0) {
+          setProducts(list);
           setModalVisible(true);
         }
         if (reply) setAddEnabled(true);
@@ -70,11 +82,12 @@ export function CreateProductScreen({ navigation, route }: Props) {
     const id = product.id;
     // A reply that arrives after another product was chosen belongs to nobody.
     const stillCurrent = () => store.getState().productDetail.productDetail?.id === id;
-    httpGet<PhotoListReply>(replaceId(API_URL.getPhotoExifList, id))
+    httpGet(replaceId(API_URL.getPhotoExifList, id))
       .then((reply) => {
         if (!stillCurrent()) return;
-        const list = isSuccess(reply) ? reply.data?.list : undefined;
-        dispatch(setSourcePhotoList(Array.isArray(list) && list.length > 0 ? (list as PhotoRecord[]) : []));
+        const list = isSuccess(reply) ? readPhotoListReply(reply.data) : [];
+        if (!list) showToast(MALFORMED_TEXT);
+        dispatch(setSourcePhotoList(list ?? []));
       })
       .catch(() => {
         if (stillCurrent()) dispatch(setSourcePhotoList([]));
@@ -84,7 +97,7 @@ export function CreateProductScreen({ navigation, route }: Props) {
   const APICreateProduct = async (images: PickedImage[]) => {
     let created;
     try {
-      created = await httpPost<ProductRecord>(API_URL.createProduct, createProductBody(userInfo.id, title, type));
+      created = await httpPost(API_URL.createProduct, createProductBody(userInfo.id, title, type));
     } catch {
       return;
     }
@@ -94,9 +107,13 @@ export function CreateProductScreen({ navigation, route }: Props) {
       if (message) showToast(message);
       return;
     }
-    const product = created.data;
+    const product = readProduct(created.data);
+    if (!product) {
+      showToast(MALFORMED_TEXT);
+      return;
+    }
     dispatch(setProductDetail(product));
-    const list = await sendPhotoRecords(product?.id, images);
+    const list = await sendPhotoRecords(product.id, images);
     if (!list) return;
     navigation.navigate('ImageAlbumList', { title });
     dispatch(setSourcePhotoList(list));

@@ -25,7 +25,7 @@ export function RecentEditsListScreen({ navigation }: Props) {
 
   useEffect(() => {
     // Failures have been shown by the client already; the list stays empty.
-    httpGet<ProductRecord[]>(API_URL.getProductQuery)
+    httpGet(API_URL.getProductQuery)
       .then((reply) => {
         const products = takeLoadedProducts(reply);
         if (products) setList(products);

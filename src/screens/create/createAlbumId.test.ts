@@ -38,7 +38,7 @@ describe('createAlbumId', () => {
       tag: '',
     });
     // The version-4 marks survive the removed hyphens.
-    expect(record.id[12]).toBe('4');
+    expect(String(record.id)[12]).toBe('4');
     expect(createAlbumId(image(null)).id).not.toBe(record.id);
   });
 

@@ -2,10 +2,13 @@ import type { ApiEnvelope } from '@/services/http';
 import { formatRelativeTime } from '@/services/time';
 import type { ProductRecord } from '@/store/productTypes';
 
-// The products a load reply brings: only with the number 0 and a list of at least one. Otherwise null.
+import { readProductList } from './productRequests';
+
+// The products a load reply brings: only with the number 0 and at least one product. Otherwise null.
 export function takeLoadedProducts(reply: ApiEnvelope<unknown> | undefined): ProductRecord[] | null {
-  if (!reply || reply.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return null;
-  return reply.data as ProductRecord[];
+  if (!reply || reply.code !== 0) return null;
+  const products = readProductList(reply.data);
+  return products && products.length > 0 ? products : null;
 }
 
 export function deleteConfirmText(productName: string | undefined): string {

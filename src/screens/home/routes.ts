@@ -1,3 +1,5 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const homeRoutes: RouteEntry[] = [];
+export const homeRoutes: RouteEntry[] = [
+  route('PersonCenterScreen', '个人中心', () => require('@/screens/my/PersonalCenterScreen').PersonalCenterScreen),
+];

@@ -1,6 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { showToast } from '@/components/toast/toast';
+import { readUserInfo } from '@/screens/signin/signInRequests';
+import { asRecord, readText } from '@/services/records';
 import { storageSetItem } from '@/services/storage';
 import type { AppDispatch } from '@/store/store';
 import { setToken, setUserInfo, type UserInfo } from '@/store/userInfoSlice';
@@ -10,10 +12,13 @@ export type LeaveBy = 'replace' | 'navigate';
 
 // The login reply's data is the user's record with the token beside its fields.
 export function splitSignIn(data: unknown): { record: UserInfo; token: string } | null {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
-  const { token, ...record } = data as Record<string, unknown>;
-  if (typeof token !== 'string' || token === '') return null;
-  return { record: record as UserInfo, token };
+  const fields = asRecord(data);
+  if (!fields) return null;
+  const { token: given, ...rest } = fields;
+  const token = readText(given);
+  const record = readUserInfo(rest);
+  if (!token || !record) return null;
+  return { record, token };
 }
 
 // Keeps a successful sign-in and leaves the stack. A reply without a token signs nobody in: false.

@@ -1,6 +1,8 @@
 import { API_URL } from '@/services/api';
 import { httpGet, httpPost, isSuccessCode } from '@/services/http';
 import { md5Hex } from '@/services/md5';
+import { asRecord, readFields, readId, readNumber, readText, type Shape } from '@/services/records';
+import type { UserInfo } from '@/store/userInfoSlice';
 
 export type CodeType = 'login' | 'reset';
 
@@ -66,4 +68,25 @@ export function postLogin(body: LoginRequest): Promise<ReplyOutcome> {
 
 export function postPasswordReset(body: PasswordResetRequest): Promise<ReplyOutcome> {
   return post(API_URL.resetPassword, body);
+}
+
+const USER_FIELDS = {
+  id: readId,
+  username: readText,
+  nickname: readText,
+  avatar: readText,
+  title: readText,
+  phone: readText,
+  gender: readNumber,
+  birthday: readText,
+  intro: readText,
+  city: readText,
+  bgImageUrl: readText,
+} satisfies Shape;
+
+// The user's record as the server sends it, or undefined when it is no record. Fields no screen reads
+// are kept as they came.
+export function readUserInfo(value: unknown): UserInfo | undefined {
+  const record = asRecord(value);
+  return record ? readFields(record, USER_FIELDS, true) : undefined;
 }

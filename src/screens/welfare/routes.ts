@@ -1,3 +1,8 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const welfareCenterRoutes: RouteEntry[] = [];
+// The points centre, and the creator's earnings with their withdrawal form.
+export const welfareCenterRoutes: RouteEntry[] = [
+  route('BenefitsCenterScreen', '福利中心', () => require('./BenefitsCenterScreen').BenefitsCenterScreen),
+  route('CreatorEarningsScreen', '创作收益', () => require('./CreatorEarningsScreen').CreatorEarningsScreen),
+  route('WithdrawalScreen', '提现', () => require('./WithdrawalScreen').WithdrawalScreen),
+];

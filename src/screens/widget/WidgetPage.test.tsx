@@ -8,6 +8,9 @@ import { alerts } from '@/platform/__fakes__/alert';
 import { currentPage, pages } from '@/platform/__fakes__/webView';
 import { jsBridge } from '@/screens/widget/JsBridge';
 import { WidgetPage } from '@/screens/widget/WidgetPage';
+import { navigateRefusal } from '@/screens/widget/widgetMethods';
+import { createAppStore } from '@/store/store';
+import { setToken } from '@/store/userInfoSlice';
 import { renderScreen } from '@/testing/render';
 
 const URL = 'https://widget.velmorix.test/h5/create?from=app';
@@ -41,8 +44,10 @@ function Host({ navigation }: NativeStackScreenProps<RootParamList, 'Host'>) {
   );
 }
 
-function openWindow() {
-  renderScreen(Host, { name: 'Host', routes: ['AllToolsScreen'] });
+function openWindow({ signedIn = true } = {}) {
+  const store = createAppStore();
+  if (signedIn) store.dispatch(setToken('t-1'));
+  renderScreen(Host, { name: 'Host', routes: ['AllToolsScreen', 'RouterLogin', 'HomeRouter'], store });
   fireEvent.press(screen.getByTestId('host.url'));
   fireEvent.press(screen.getByTestId('host.open'));
 }
@@ -141,6 +146,19 @@ describe('the methods it offers the page', () => {
   });
 
   it.each([
+    ['the sign-in stack', { screen: 'RouterLogin', params: { screen: 'localAuthCodeScreen', params: { phone: '13800138000' } } }, true],
+    ['a sign-in screen by its own name', { screen: 'localAuthCodeScreen', params: { phone: '13800138000' } }, true],
+    ['a screen beyond the home tab, as a guest', { screen: 'AllToolsScreen' }, false],
+  ])('navigate to %s is refused and opens nothing', async (_, params, signedIn) => {
+    openWindow({ signedIn });
+    await postFromPage({ type: 'call', callbackId: 'r', methodName: 'navigate', params });
+    const [answer] = currentPage().delivered as { error?: string }[];
+    expect(answer).toMatchObject({ callbackId: 'r', data: null, error: expect.stringMatching(/.+/) });
+    expect(screen.queryByTestId('route.RouterLogin')).toBeNull();
+    expect(screen.queryByTestId('route.AllToolsScreen')).toBeNull();
+  });
+
+  it.each([
     ['the method', { type: 'call', callbackId: 'c', methodName: 'closeWidgetWindow', params: { why: 'done' } }],
     ['the event, without data', { type: 'event', methodName: 'closeWidgetWindow' }],
   ])('closes through %s', async (_, message) => {
@@ -198,5 +216,27 @@ describe('mounting and unmounting', () => {
     // The closing event reaches the newer window only.
     await postFromPage({ type: 'event', methodName: 'closeWidgetWindow' });
     expect(screen.getByTestId('pair.closes').props.children).toBe('first,second');
+  });
+});
+
+describe('navigateRefusal', () => {
+  it.each<[string, string, unknown, boolean, string | null]>([
+    ['a signed-in user, any screen', 'AllToolsScreen', { from: 'h5' }, true, null],
+    ['a signed-in user, a tab', 'HomeRouter', { screen: 'MyScreen' }, true, null],
+    ['the sign-in stack', 'RouterLogin', undefined, true, '页面 RouterLogin 不允许从挂件打开'],
+    ['a sign-in screen nested in the stack', 'RouterLogin', { screen: 'LoginScreen' }, true, '页面 RouterLogin 不允许从挂件打开'],
+    ['a sign-in screen nested deeper', 'HomeRouter', { screen: 'X', params: { screen: 'otherPhoneScreen' } }, true, '页面 otherPhoneScreen 不允许从挂件打开'],
+    ['each of the six sign-in screens', 'resetPasswordScreen', {}, true, '页面 resetPasswordScreen 不允许从挂件打开'],
+    ['a guest, the intro', 'IntroduceScreen', undefined, false, null],
+    ['a guest, the start screen', 'StartExperienceScreen', {}, false, null],
+    ['a guest, the main tabs', 'HomeRouter', undefined, false, null],
+    ['a guest, the home tab', 'HomeRouter', { screen: 'HomeScreen' }, false, null],
+    ['a guest, the home tab by name', 'HomeScreen', undefined, false, null],
+    ['a guest, the My tab', 'MyScreen', undefined, false, '请先登录'],
+    ['a guest, the My tab through the main tabs', 'HomeRouter', { screen: 'MyScreen' }, false, '请先登录'],
+    ['a guest, another screen', 'AllToolsScreen', undefined, false, '请先登录'],
+    ['a guest, the sign-in stack', 'RouterLogin', undefined, false, '页面 RouterLogin 不允许从挂件打开'],
+  ])('%s', (_name, target, params, signedIn, refusal) => {
+    expect(navigateRefusal(target, params, signedIn)).toBe(refusal);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
 import {
@@ -13,6 +14,7 @@ import { jsBridge } from '@/screens/widget/JsBridge';
 import { sameOrigin } from '@/screens/widget/origin';
 import { deliveryScript } from '@/screens/widget/pageBridgeScript';
 import { createWidgetMethods, type WidgetNavigation } from '@/screens/widget/widgetMethods';
+import type { RootState } from '@/store/store';
 
 export type WidgetPageProps = {
   navigation: WidgetNavigation;
@@ -27,14 +29,16 @@ export function WidgetPage({ navigation, url, visible, onClose }: WidgetPageProp
   const webViewRef = useRef<BridgeWebViewHandle | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
   // The methods keep the navigation and onClose given at mount for as long as they stay registered.
-  const atMount = useRef({ navigation, onClose });
+  const store = useStore<RootState>();
+  const atMount = useRef({ navigation, onClose, store });
 
   useEffect(() => {
     const owner = {};
-    const { navigation: hostNavigation, onClose: close } = atMount.current;
+    const { navigation: hostNavigation, onClose: close, store: appStore } = atMount.current;
     console.log('WidgetPage init', jsBridge);
     jsBridge.setWebViewRef(webViewRef);
-    jsBridge.registerNativeMethods(createWidgetMethods(hostNavigation, close), owner);
+    const signedIn = () => appStore.getState().userInfo.isLoggedIn;
+    jsBridge.registerNativeMethods(createWidgetMethods(hostNavigation, close, signedIn), owner);
     jsBridge.onH5Event('closeWidgetWindow', () => close(), owner);
     return () => {
       // Removes this window's methods and its listener alike.

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { allRoutes } from '@/app/routes';
 import { showAlert } from '@/platform/alert';
+import { loginRoutes } from '@/screens/signin/routes';
 import type { NativeHandler } from '@/screens/widget/JsBridge';
 
 // What the window needs of its host's navigation object.
@@ -24,8 +25,49 @@ export function isRegisteredRoute(screen: unknown, navigation: Navigator): scree
 
 type Params = Record<string, unknown>;
 
-// The four methods the window offers to its pages. They keep the navigation and onClose they are built with.
-export function createWidgetMethods(navigation: WidgetNavigation, onClose: () => void): Record<string, NativeHandler> {
+// A page never opens the sign-in stack: its screens would send a code to a number of the page's choosing.
+const SIGN_IN_SCREENS: ReadonlySet<string> = new Set(['RouterLogin', ...loginRoutes.map((entry) => entry.name)]);
+
+// What a guest may open, as screen and nested tab: the intro, the start screen and the home tab.
+const GUEST_TARGETS: readonly (readonly string[])[] = [
+  ['IntroduceScreen'],
+  ['StartExperienceScreen'],
+  ['HomeScreen'],
+  ['HomeRouter'],
+  ['HomeRouter', 'HomeScreen'],
+];
+
+// The screen and the nested screens its params name (`{screen, params: {screen, ...}}`), outermost first.
+function targetChain(screen: string, routeParams: unknown): string[] {
+  const chain = [screen];
+  let params = routeParams;
+  while (typeof params === 'object' && params !== null && chain.length < 8) {
+    const nested = (params as Params).screen;
+    if (typeof nested !== 'string') break;
+    chain.push(nested);
+    params = (params as Params).params;
+  }
+  return chain;
+}
+
+// Why a page may not open this target, or null when it may.
+export function navigateRefusal(screen: string, routeParams: unknown, signedIn: boolean): string | null {
+  const chain = targetChain(screen, routeParams);
+  const signIn = chain.find((name) => SIGN_IN_SCREENS.has(name));
+  if (signIn) return `页面 ${signIn} 不允许从挂件打开`;
+  if (!signedIn && !GUEST_TARGETS.some((allowed) => allowed.length === chain.length && allowed.every((name, i) => name === chain[i]))) {
+    return '请先登录';
+  }
+  return null;
+}
+
+// The four methods the window offers to its pages. They keep the navigation and onClose they are built with,
+// and ask who is signed in at each call.
+export function createWidgetMethods(
+  navigation: WidgetNavigation,
+  onClose: () => void,
+  isSignedIn: () => boolean,
+): Record<string, NativeHandler> {
   return {
     getUserInfo: () => ({ ...placeholderUser }),
     // Answered at once; the alert stays until the user confirms it.
@@ -37,6 +79,8 @@ export function createWidgetMethods(navigation: WidgetNavigation, onClose: () =>
     // The window stays open over the new screen.
     navigate: (params) => {
       const { screen, params: routeParams } = params as Params;
+      const refusal = typeof screen === 'string' ? navigateRefusal(screen, routeParams, isSignedIn()) : null;
+      if (refusal) throw new Error(refusal);
       if (!isRegisteredRoute(screen, navigation)) throw new Error(`页面 ${String(screen)} 不存在`);
       navigation.navigate(screen, (routeParams ?? undefined) as object | undefined);
     },
