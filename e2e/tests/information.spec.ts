@@ -31,11 +31,14 @@ test('the information tab: top tabs by press and swipe, the chat with every kind
   await touchSwipe(visible(page, 'messaging.notification'), -0.6);
   await expect(tab(page, 'message')).toHaveAttribute('aria-selected', 'true');
 
+  // The built-in avatars are drawn.
+  await expect.poll(() => visible(page, 'messaging.private.row.1').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await visible(page, 'messaging.private.row.1').click();
   await expect(visible(page, 'messaging.chat.title')).toHaveText('林小溪');
   const rows = visible(page, /^messaging\.chat\.row\.\d+\.(own|peer)$/);
   await expect(rows).toHaveCount(12);
   await expect(visible(page, 'messaging.chat.image')).toHaveCount(2);
+  await expect.poll(() => visible(page, 'messaging.chat.row.0.peer').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 
   // A blank message cannot be sent; spaces at both ends are kept.
   const input = visible(page, 'messaging.chat.input');

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { openedAddresses } from '@/platform/__fakes__/openExternal';
+import { nextSquarePick, onePickCalls } from '@/platform/__fakes__/photoPicker';
 import { ChatDetailScreen } from '@/screens/messaging/ChatDetailScreen';
 import { LikesDetailScreen } from '@/screens/messaging/LikesDetailScreen';
 import { setUserInfo } from '@/store/userInfoSlice';
@@ -52,7 +53,8 @@ describe('ChatDetailScreen', () => {
     const sent = rows()[12];
     expect(sent.props.testID).toBe('messaging.chat.row.12.own');
     expect(within(sent).getByText('我')).toBeTruthy();
-    expect(within(sent).getByTestId('messaging.chat.bubble')).toHaveTextContent('  你好 https://a.cn/x.  ', { normalizeWhitespace: false });
+    const keepSpaces = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(within(sent).getByText('  你好 https://a.cn/x.  ', { normalizer: keepSpaces })).toBeTruthy();
     expect(input).toHaveProp('value', '');
 
     fireEvent.press(within(sent).getByRole('link'));
@@ -71,6 +73,21 @@ describe('ChatDetailScreen', () => {
     expect(card).toHaveTextContent('AI 影像实验室 宣传册12P · 三折页¥45.00');
     fireEvent.press(within(card).getByTestId('messaging.chat.card.picture'));
     expect(openedAddresses).toEqual([]);
+  });
+
+  it.each([
+    ['a cancel', null],
+    ['a failure', new Error('camera permission denied')],
+  ])('a photo tool ends %s with only a console line', async (_case, outcome) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openChat({ nickname: '林小溪' });
+    fireEvent.press(screen.getByTestId('messaging.chat.plus'));
+    nextSquarePick(outcome);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '拍摄' })));
+    expect(onePickCalls).toEqual(['camera']);
+    expect(log.mock.calls.map((call) => call[0])).toContain('ImagePicker Error: ');
+    expect(rows()).toHaveLength(12);
+    log.mockRestore();
   });
 
   it('opens the image preview with the one picture', () => {

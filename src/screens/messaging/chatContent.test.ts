@@ -1,4 +1,5 @@
 import { canSend, isOwnMessage, openableCardUrl, readContent, splitLinks } from '@/screens/messaging/chatContent';
+import { pictureSource } from '@/screens/messaging/chatPictures';
 
 describe('splitLinks', () => {
   it.each([
@@ -68,5 +69,18 @@ describe('message rules', () => {
     [' 你好 ', true],
   ])('the input bar sends %j: %s', (text, sendable) => {
     expect(canSend(text)).toBe(sendable);
+  });
+});
+
+describe('pictureSource', () => {
+  it.each([
+    [7, 7],
+    ['https://a.cn/a.png', { uri: 'https://a.cn/a.png' }],
+    [{ uri: '/assets/a.png', width: 1 }, { uri: '/assets/a.png', width: 1 }],
+    ['', undefined],
+    [{ url: 'x' }, undefined],
+    [null, undefined],
+  ])('%j shows %j', (picture, source) => {
+    expect(pictureSource(picture)).toEqual(source);
   });
 });

@@ -1,7 +1,7 @@
 // One private-chat message, its content and its body runs: pure rules, no rendering.
 
 // A built-in picture (a bundled asset) or a web address.
-export type Picture = number | string;
+export type Picture = number | string | { uri: string };
 
 export type ChatMsgType = 'time' | 'text' | 'link' | 'card' | 'image' | 'video';
 
