@@ -8,7 +8,7 @@ import {
 import { getAssetInfoAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 
 import { exifFromFlat } from '@/platform/photoExif';
-import type { OpenPhotoPicker, PickSquarePhoto, PickedImage } from '@/platform/photoPicker.types';
+import type { OpenPhotoPicker, PickOnePhoto, PickSquarePhoto, PickedImage } from '@/platform/photoPicker.types';
 import { cropCentreSquare, jpegName } from '@/platform/squareCrop';
 
 export type { PhotoPickerOptions, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
@@ -85,5 +85,23 @@ export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
     height: square.height,
     size: 0,
     path: square.uri,
+  };
+};
+
+const ONE_PICK: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, base64: true, quality: 1 };
+
+export const pickOnePhoto: PickOnePhoto = async (source) => {
+  if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) throw new Error('camera permission denied');
+  const result = source === 'camera' ? await launchCameraAsync(ONE_PICK) : await launchImageLibraryAsync(ONE_PICK);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    filename: fileNameOf(asset),
+    mime: asset.mimeType ?? 'image/jpeg',
+    width: asset.width,
+    height: asset.height,
+    size: asset.fileSize ?? 0,
+    path: asset.uri,
+    base64: asset.base64 ?? undefined,
   };
 };

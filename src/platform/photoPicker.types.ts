@@ -40,6 +40,8 @@ export type PickedImage = {
   exif?: PickedExif | null;
   // The file itself, where uploads send a file rather than a path (the browser).
   file?: Blob;
+  // The picture's bytes in base64, where the pick asked for them.
+  base64?: string;
 };
 
 // Resolves null when the user cancels; rejects when the picker fails.
@@ -50,3 +52,7 @@ export type SquarePhotoSource = 'gallery' | 'camera';
 // One photo cut to a centred square of `size` by `size` pixels. Resolves null when the user cancels;
 // rejects when the picker, the camera or its permission fails.
 export type PickSquarePhoto = (source: SquarePhotoSource, size: number) => Promise<PickedImage | null>;
+
+// One photo as it is, from the gallery or the camera: no crop, full quality, with its base64 content.
+// Resolves null when the user cancels; rejects when the picker, the camera or its permission fails.
+export type PickOnePhoto = (source: SquarePhotoSource) => Promise<PickedImage | null>;

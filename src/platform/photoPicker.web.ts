@@ -2,7 +2,7 @@ import { parse } from 'exifr';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { exifFromSegments } from '@/platform/photoExif';
-import type { OpenPhotoPicker, PickSquarePhoto, PickedExif, PickedImage } from '@/platform/photoPicker.types';
+import type { OpenPhotoPicker, PickOnePhoto, PickSquarePhoto, PickedExif, PickedImage } from '@/platform/photoPicker.types';
 import { cropCentreSquare, jpegName } from '@/platform/squareCrop';
 
 export type { PhotoPickerOptions, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
@@ -68,4 +68,22 @@ export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
   const filename = jpegName(asset.fileName ?? asset.file?.name ?? '');
   const file = new File([blob], filename, { type: 'image/jpeg' });
   return { filename, mime: 'image/jpeg', width: square.width, height: square.height, size: file.size, path: square.uri, file };
+};
+
+// The browser's chooser (a camera capture where the device offers one), the file as it was picked.
+export const pickOnePhoto: PickOnePhoto = async (source) => {
+  const options = { mediaTypes: ['images' as const], base64: true, quality: 1 };
+  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return null;
+  return {
+    filename: asset.fileName ?? asset.file?.name ?? '',
+    mime: asset.mimeType ?? asset.file?.type ?? 'image/jpeg',
+    width: asset.width,
+    height: asset.height,
+    size: asset.fileSize ?? asset.file?.size ?? 0,
+    path: asset.uri,
+    file: asset.file,
+    base64: asset.base64 ?? undefined,
+  };
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearAlerts } from '@/platform/__fakes__/alert';
 import { resetFileSystem } from '@/platform/__fakes__/fileSystem';
+import { resetOpenExternal } from '@/platform/__fakes__/openExternal';
 import { permissionFake } from '@/platform/__fakes__/permissions';
 import { resetPicker } from '@/platform/__fakes__/photoPicker';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
@@ -14,5 +15,6 @@ beforeEach(async () => {
   permissionFake.reset();
   simCardFake.reset();
   resetPicker();
+  resetOpenExternal();
   await AsyncStorage.clear();
 });

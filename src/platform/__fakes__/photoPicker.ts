@@ -1,5 +1,6 @@
 import type {
   OpenPhotoPicker,
+  PickOnePhoto,
   PhotoPickerOptions,
   PickSquarePhoto,
   PickedImage,
@@ -28,12 +29,23 @@ export function nextSquarePick(outcome: SquareOutcome): void {
   squareQueue.push(outcome);
 }
 
+// The plain one-photo pick takes its outcomes from the same line as the square pick.
+export const onePickCalls: SquarePhotoSource[] = [];
+
 export function resetPicker(): void {
   queue.length = 0;
   pickerCalls.length = 0;
   squareQueue.length = 0;
   squarePickCalls.length = 0;
+  onePickCalls.length = 0;
 }
+
+export const pickOnePhoto: PickOnePhoto = async (source) => {
+  onePickCalls.push(source);
+  const outcome = squareQueue.shift() ?? null;
+  if (outcome instanceof Error) throw outcome;
+  return outcome;
+};
 
 export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
   squarePickCalls.push({ source, size });

@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { RootParamList } from '@/app/routeTypes';
+import { HeaderBar } from '@/components/HeaderBar';
+import { useAppSelector } from '@/store/hooks';
+import type { ChatProductCard, ChatRecord } from '@/screens/messaging/chatContent';
+import { ChatItemRender, type ChatPeer } from '@/screens/messaging/components/ChatItemRender';
+import { InputMessage, type OutgoingText } from '@/screens/messaging/components/InputMessage';
+import { MoreIcon } from '@/screens/messaging/components/MessagingIcons';
+import { ProductSlideUpContainer } from '@/screens/messaging/components/ProductSlideUpContainer';
+import { builtInConversation } from '@/screens/messaging/messagingContent';
+
+type ChatParams = { userInfo?: ChatPeer };
+type Props = NativeStackScreenProps<RootParamList & { ChatDetailScreen: ChatParams | undefined }, 'ChatDetailScreen'>;
+
+function peerOf(params: ChatParams | undefined): ChatPeer {
+  const peer = params?.userInfo;
+  return typeof peer === 'object' && peer !== null ? peer : {};
+}
+
+// The one-to-one chat: a built-in conversation; what the user sends stays on this screen.
+export function ChatDetailScreen({ navigation, route }: Props) {
+  const peer = peerOf(route.params);
+  const user = useAppSelector((state) => state.userInfo.userInfo);
+  const [messages, setMessages] = useState<ChatRecord[]>(() => builtInConversation.data);
+  const [showProducts, setShowProducts] = useState(false);
+  const list = useRef<FlatList<ChatRecord>>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const append = (record: ChatRecord) => {
+    setMessages((current) => [...current, record]);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => list.current?.scrollToEnd({ animated: true }), 100);
+  };
+
+  const sendText = (message: OutgoingText) => {
+    const content = message.content.trim();
+    if (content === '') return;
+    append({ id: `msg_temp_${Date.now()}`, senderId: user.id, msgType: 'text', content });
+  };
+
+  const sendWork = (work: ChatProductCard) => {
+    append({ id: `msg_temp_${Date.now()}`, senderId: user.id, msgType: 'card', content: { card: work } });
+  };
+
+  const nickname = typeof peer.nickname === 'string' ? peer.nickname : '';
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="messaging.chat">
+      <HeaderBar
+        navigation={navigation}
+        middleComponent={
+          <TouchableOpacity
+            style={styles.titleButton}
+            activeOpacity={0.7}
+            onPress={() => navigation.navigate('UserProfileScreen', { userInfo: peer })}
+            accessibilityRole="button"
+            accessibilityLabel={nickname}
+            testID="messaging.chat.title"
+          >
+            <Text style={styles.title} numberOfLines={1}>
+              {nickname}
+            </Text>
+          </TouchableOpacity>
+        }
+        rightComponent={
+          <TouchableOpacity style={styles.more} activeOpacity={0.6} accessibilityRole="button" accessibilityLabel="更多" testID="messaging.chat.more">
+            <MoreIcon />
+          </TouchableOpacity>
+        }
+      />
+      <KeyboardAvoidingView style={styles.body} behavior="padding">
+        <FlatList
+          ref={list}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={messages}
+          keyExtractor={(item, index) => `${item.id}${index}`}
+          initialNumToRender={16}
+          renderItem={({ item, index }) => (
+            <ChatItemRender message={item} userInfo={user} peer={peer} navigation={navigation} testID={`messaging.chat.row.${index}`} />
+          )}
+          testID="messaging.chat.list"
+        />
+        <InputMessage onSendMessage={sendText} setShowProducts={setShowProducts} />
+      </KeyboardAvoidingView>
+      <ProductSlideUpContainer visible={showProducts} onClose={() => setShowProducts(false)} onSendMessage={sendWork} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  titleButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: '#0F172A' },
+  more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#F1F5F9' },
+  listContent: { paddingTop: 16 },
+});
