@@ -171,3 +171,64 @@ test('the address bar: no sign-in screen behind the tabs, a reload keeps the tab
   await expect(visible(page, 'home.tabs')).toBeVisible();
   await expect(page.getByTestId('create.product.add')).toHaveCount(0);
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (target: Locator): Promise<Box> => (await target.boundingBox())!;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+test('at 390 × 844 nothing is covered by a bar, clipped at a row\'s edge or run into another text', async ({ page }) => {
+  await signIn(page);
+
+  // The electronic album: scrolled to the end, every style name ends above the bottom bar.
+  await openRoute(page, '/GenerateAlbumScreen');
+  await expect(page.getByTestId('ai.generateAlbum.bar')).toBeVisible();
+  expect(apart(await boxOf(page.getByTestId('ai.generateAlbum.caption')), await boxOf(page.getByTestId('ai.generateAlbum.musicTag')))).toBe(true);
+  await page.getByTestId('ai.generateAlbum.endBand').scrollIntoViewIfNeeded();
+  const barTop = (await boxOf(page.getByTestId('ai.generateAlbum.bar'))).y;
+  for (const id of ['1', '2', '3', '4']) {
+    const name = await boxOf(page.getByTestId(`ai.generateAlbum.styleName.${id}`));
+    expect(name.y + name.height).toBeLessThanOrEqual(barTop);
+  }
+
+  // The music picker: every mood chip whole inside its row.
+  await page.getByTestId('ai.generateAlbum.moreMusic').click();
+  const row = await boxOf(visible(page, 'ai.bgMusic.moods'));
+  for (const id of ['healing', 'happy', 'calm', 'energetic']) {
+    expect(inside(await boxOf(visible(page, `ai.bgMusic.mood.${id}`)), row)).toBe(true);
+  }
+
+  // The template filter: the chat button lies over no title.
+  await openRoute(page, '/TemplateFilterScreen');
+  const title = await boxOf(visible(page, 'create.filter.title.6'));
+  expect(apart(title, await boxOf(visible(page, 'create.filter.chat.6')))).toBe(true);
+  expect(inside(title, await boxOf(visible(page, 'create.filter.result.6')))).toBe(true);
+
+  // The tools grid keeps the same margin on both sides.
+  await openRoute(page, '/AllToolsScreen');
+  const tiles = visible(page, /^create\.tools\.office\.\d+$/);
+  const boxes = await Promise.all((await tiles.all()).map(boxOf));
+  const left = Math.min(...boxes.map((b) => b.x));
+  const right = 390 - Math.max(...boxes.map((b) => b.x + b.width));
+  expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+});
+
+test('the agreement dialog starts at the top and ends with its two whole buttons; the row wraps between its pieces', async ({ page }) => {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  await page.goto('/');
+  await page.getByTestId('onboarding.start.login').click();
+  for (const index of [0, 1, 2]) {
+    const titleBox = page.getByTestId(`signin.login.agreement.title.${index}`);
+    const lineHeight = await titleBox.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect((await boxOf(titleBox)).height).toBeLessThan(lineHeight * 1.5);
+  }
+  await page.getByTestId('signin.login.agreement.title.0').click();
+  const card = page.getByTestId('signin.agreement.card');
+  await expect(page.getByText('用户协议与隐私政策')).toBeInViewport();
+  await page.getByTestId('signin.agreement.disagree').scrollIntoViewIfNeeded();
+  const cardBox = await boxOf(card);
+  for (const button of ['signin.agreement.agree', 'signin.agreement.disagree']) {
+    expect(inside(await boxOf(page.getByTestId(button)), cardBox)).toBe(true);
+  }
+});
