@@ -152,7 +152,7 @@ describe('on the phone', () => {
   it('the back-close hook and the guard leave the system back to the modal and the stack', () => {
     const onClose = jest.fn();
     setBrowserBackGuard(() => false);
-    const { rerender, unmount } = renderHook(({ open }) => useBrowserBackClose(open, onClose), { initialProps: { open: true } });
+    const { rerender, unmount } = renderHook(({ open }: { open: boolean }) => useBrowserBackClose(open, onClose), { initialProps: { open: true } });
     rerender({ open: false });
     unmount();
     expect(onClose).not.toHaveBeenCalled();
