@@ -3,11 +3,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { double, expect, seedStorage, test } from '../fixtures';
-import { USER_ID, openCreateTab, openRoute, pickPhotos, signIn, touchSwipe } from '../helpers';
+import { SAVED_ALBUM, USER_ID, openCreateTab, openRoute, pickPhotos, signIn, touchSwipe } from '../helpers';
 
 test.use({ hasTouch: true });
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
 
 const viewportScale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
 
@@ -29,6 +29,12 @@ async function spread(target: Locator) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+type Box = { x: number; y: number; width: number; height: number };
+const boxOf = async (target: Locator): Promise<Box> => (await target.boundingBox())!;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
 const outlineOf = (target: Locator) =>
   target.evaluate((el) => {
@@ -96,9 +102,28 @@ test('the canvas sheet opens with no field focused, and its name field shows no 
   expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   await name.focus();
   expect(await outlineOf(name)).toBe('none');
+
+  // The system back closes the sheet; so does the browser's.
+  await page.goBack();
+  await expect(page.getByTestId('create.canvas.sheet')).toHaveCount(0);
+  await expect(visible(page, 'create.grid.settings')).toBeVisible();
 });
 
-test('browser back closes the share sheet, the agreement dialog and the widget window first, then leaves the screen', async ({ page }) => {
+test('the existing-product modal\'s close target is 44 × 44, and browser back closes the modal', async ({ page }) => {
+  await double.reset({ products: [SAVED_ALBUM] });
+  await signIn(page);
+  await openRoute(page, '/CreateProductScreen?title=画册&type=album');
+  const close = page.getByTestId('create.product.modalClose');
+  await expect(close).toBeVisible();
+  const box = await boxOf(close);
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await page.goBack();
+  await expect(page.getByTestId('create.product.modalCard')).toHaveCount(0);
+  await expect(visible(page, 'create.product.add')).toBeVisible();
+});
+
+test('browser back closes the share sheet and the widget window first, then leaves the screen', async ({ page }) => {
   await signIn(page);
   await openRoute(page, '/AiAssistantScreen');
   await page.getByTestId('ai.assistant.share').click();
@@ -171,12 +196,6 @@ test('the address bar: no sign-in screen behind the tabs, a reload keeps the tab
   await expect(visible(page, 'home.tabs')).toBeVisible();
   await expect(page.getByTestId('create.product.add')).toHaveCount(0);
 });
-
-type Box = { x: number; y: number; width: number; height: number };
-const boxOf = async (target: Locator): Promise<Box> => (await target.boundingBox())!;
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
-const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
 
 test('at 390 × 844 nothing is covered by a bar, clipped at a row\'s edge or run into another text', async ({ page }) => {
   await signIn(page);

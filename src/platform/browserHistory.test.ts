@@ -23,6 +23,7 @@ function fakeTab(firstPath: string) {
     }
   };
   const traversals: number[] = [];
+  let left = false;
   const history = {
     get state() {
       return entries[index]?.state;
@@ -60,6 +61,7 @@ function fakeTab(firstPath: string) {
       while (traversals.length) {
         const delta = traversals.shift()!;
         const target = index + delta;
+        if (target < 0) left = true;
         if (target < 0 || target >= entries.length) continue;
         index = target;
         firePopstate();
@@ -71,6 +73,7 @@ function fakeTab(firstPath: string) {
       firePopstate();
       this.settle();
     },
+    leftApp: () => left,
     giveUpTraversals: () => timers.splice(0).forEach((run) => run()),
   };
 }
@@ -132,6 +135,24 @@ describe('browser history', () => {
     tab.press(-1);
     expect(seen).toEqual([]);
     expect(tab.path()).toBe('/AiAssistantScreen');
+  });
+
+  it('a sheet on the first entry still closes on back, and the next back leaves the app', () => {
+    const tab = fakeTab('/HomeRouter/HomeScreen');
+    const layer = createBrowserHistory(tab.win, tab.path);
+    const seen: string[] = [];
+    tab.listen(() => seen.push(tab.path()));
+    const closed: string[] = [];
+    layer.openSheet(() => closed.push('sheet'));
+    tab.press(-1);
+    expect(closed).toEqual(['sheet']);
+    expect(tab.path()).toBe('/HomeRouter/HomeScreen');
+    expect(tab.leftApp()).toBe(false);
+    // The sheet opens there again without another copy; closed, back leaves.
+    layer.openSheet(() => closed.push('again'))();
+    tab.press(-1);
+    expect(tab.leftApp()).toBe(true);
+    expect(seen).toEqual([]);
   });
 
   it('a traversal that goes nowhere does not swallow the next back', () => {

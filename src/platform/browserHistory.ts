@@ -23,12 +23,18 @@ export type BrowserHistory = {
 };
 
 const POSITION = '__velmorixPosition';
+// The app's first entry, once a sheet opened there has pushed its copy above it: back onto it leaves the app.
+const SPENT = '__velmorixSpent';
 // A traversal that fires no popstate (nothing to go to) must not leave a count behind for ever.
 const TRAVERSAL_GIVE_UP_MS = 1000;
 
 function positionOf(state: unknown): number {
   const value = (state as Record<string, unknown> | null)?.[POSITION];
   return typeof value === 'number' ? value : 0;
+}
+
+function isSpent(state: unknown): boolean {
+  return (state as Record<string, unknown> | null)?.[SPENT] === true;
 }
 
 function stamped(state: unknown, position: number): object {
@@ -102,6 +108,12 @@ export function createBrowserHistory(win: HistoryWindow, currentPath: () => stri
         returnTo(from, position);
         return;
       }
+      if (isSpent(history.state)) {
+        // The copy above this entry showed the same screen; back goes on out of the app.
+        event.stopImmediatePropagation();
+        go(-1);
+        return;
+      }
       if (position < from && guard && !guard(currentPath())) {
         event.stopImmediatePropagation();
         returnTo(from, position);
@@ -112,6 +124,14 @@ export function createBrowserHistory(win: HistoryWindow, currentPath: () => stri
 
   return {
     openSheet: (close) => {
+      if (position === 0 && sheets.length === 0 && !isSpent(history.state)) {
+        // Nothing of the app's lies behind the first entry, so back would leave the page before the sheet
+        // could take it: the entry gets a copy above it for the sheet's back to return to.
+        const state = history.state as unknown;
+        replace({ ...stamped(state, 0), [SPENT]: true }, '');
+        position = 1;
+        push(stamped(state, 1), '');
+      }
       const sheet = { close };
       sheets.push(sheet);
       return () => {
