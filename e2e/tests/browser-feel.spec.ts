@@ -251,3 +251,14 @@ test('the agreement dialog starts at the top and ends with its two whole buttons
     expect(inside(await boxOf(page.getByTestId(button)), cardBox)).toBe(true);
   }
 });
+
+test('on the page\'s first entry, browser back still closes the agreement dialog before it leaves', async ({ page }) => {
+  await page.goto('/RouterLogin/LoginScreen');
+  await expect(visible(page, 'signin.LoginScreen')).toBeVisible();
+  await page.getByTestId('signin.login.agreement.title.1').click();
+  await expect(page.getByTestId('signin.agreement.agree')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('signin.agreement.agree')).toHaveCount(0);
+  await expect(visible(page, 'signin.LoginScreen')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/RouterLogin/LoginScreen');
+});
