@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { setBrowserBackGuard, useBrowserBackClose } from '@/platform/backClose';
 import { createBrowserHistory, type HistoryWindow } from '@/platform/browserHistory';
 
 type Entry = { state: unknown; path: string };
@@ -171,6 +170,7 @@ describe('browser history', () => {
 
 describe('on the phone', () => {
   it('the back-close hook and the guard leave the system back to the modal and the stack', () => {
+    const { setBrowserBackGuard, useBrowserBackClose } = jest.requireActual<typeof import('@/platform/backClose')>('@/platform/backClose');
     const onClose = jest.fn();
     setBrowserBackGuard(() => false);
     const { rerender, unmount } = renderHook(({ open }: { open: boolean }) => useBrowserBackClose(open, onClose), { initialProps: { open: true } });
