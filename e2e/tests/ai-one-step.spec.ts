@@ -139,7 +139,8 @@ test('from the create tab "一键 AI 生成" runs the layout to the preview, who
   await expect(page.getByTestId('ai.assistant.input')).toHaveCount(0);
   await expect(page.getByTestId('create.grid.createPoster')).toHaveCount(0);
 
-  // Back steps to the frame's first tab, and from there leaves it: no second frame lay below.
+  // Back steps to the frame's first tab; from there back stays on it: no second frame lay below, and the
+  // sign-in screens that the sign-in replaced are not shown again.
   await page.goBack();
   await settle(page);
   await expect(page).toHaveURL(/\/HomeRouter\//);
@@ -147,8 +148,9 @@ test('from the create tab "一键 AI 生成" runs the layout to the preview, who
   await expect(page.getByTestId('home.tabs.HomeScreen')).toHaveAttribute('aria-selected', 'true');
   await page.goBack();
   await settle(page);
-  await expect(page).not.toHaveURL(/\/HomeRouter/);
-  await expect(page.getByTestId('home.tabs')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/HomeRouter\/HomeScreen$/);
+  await expect(page.getByTestId('home.tabs')).toHaveCount(1);
+  await expect(page.getByTestId('signin.LoginScreen')).toHaveCount(0);
 });
 
 test('the book preview home button opens the create tab of the tab frame', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { prepareFirstScreen } from '@/app/linking';
 import { allRoutes } from '@/app/routes';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import { WaitPage } from '@/app/WaitPage';
@@ -19,9 +20,12 @@ export function RouterEntry() {
 
   useEffect(() => {
     let alive = true;
-    storageGetItem('@skip_intro_guide')
+    const first = storageGetItem('@skip_intro_guide')
       .then((value) => chooseFirstScreen(value))
-      .catch(() => chooseFirstScreen(null))
+      .catch(() => chooseFirstScreen(null));
+    // In the browser an address may name the first screen itself; it waits for the sign-in it needs.
+    Promise.all([first, prepareFirstScreen()])
+      .then(([first]) => first)
       .then((first) => {
         if (alive) setInitialRoute(first);
       });

@@ -4,3 +4,8 @@ import type { RootParamList } from '@/app/routeTypes';
 
 // The phone opens no deep links; a linking config would only delay the first screen.
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;
+
+// What the first screen must wait for besides the skip-intro key; the phone always starts afresh.
+export function prepareFirstScreen(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,31 +1,44 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
+import { isAboveTabs, rootNameOf, stateFromPath, withPlainParams, type NavState } from '@/app/addressPaths';
+import { navigationRef } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import { allRoutes } from '@/app/routes';
+import { setBrowserBackGuard } from '@/platform/backClose';
+import { restoreSignIn } from '@/screens/home/signInRestore';
+import { AppStore } from '@/store/store';
 
-type NavState = Parameters<typeof getPathFromState>[0];
+// Back may land only on a screen that is still in the root stack: after a replace or a reset (a sign-in,
+// a sign-out, the start screen's buttons) the entries of the screens it removed stay in the browser's
+// history, and going back onto them is undone.
+setBrowserBackGuard((path) => {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return true;
+  const name = rootNameOf(path);
+  return state.routes.slice(0, state.index + 1).some((r) => r.name === name);
+});
 
-// Only plain values belong in the address bar; records handed between screens stay in memory.
-function plainParams(params: object | undefined): object | undefined {
-  if (!params) return params;
-  const kept = Object.entries(params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value));
-  return kept.length ? Object.fromEntries(kept) : undefined;
+// An address naming a screen above the tabs gets an entry of the tabs beneath its own before the
+// navigation reads it, so the browser's back lands on the tabs too.
+const startPath = window.location.pathname + window.location.search;
+const opensAboveTabs = isAboveTabs(rootNameOf(startPath));
+if (opensAboveTabs) {
+  window.history.replaceState(null, '', '/HomeRouter/HomeScreen');
+  window.history.pushState(null, '', startPath);
 }
+const opensInsideTabs = rootNameOf(startPath) === 'HomeRouter';
 
-function withPlainParams(state: NavState): NavState {
-  return {
-    ...state,
-    routes: state.routes.map((r) => ({
-      ...r,
-      params: plainParams(r.params as object | undefined),
-      state: r.state ? withPlainParams(r.state as NavState) : undefined,
-    })),
-  } as NavState;
+// Such a screen, or a tab, opens with the stored sign-in back in the slice, as after a start through the
+// home tab, so its first request carries the user.
+export function prepareFirstScreen(): Promise<void> {
+  if (!opensAboveTabs && !opensInsideTabs) return Promise.resolve();
+  return restoreSignIn(AppStore.dispatch, AppStore.getState).catch(() => undefined);
 }
 
 // In the browser the address bar follows the root stack, so the browser's back button stays inside the app.
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config: { screens: Object.fromEntries(allRoutes.map((entry) => [entry.name, entry.name])) },
+  getStateFromPath: (path) => stateFromPath(path),
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state as NavState), options),
 };

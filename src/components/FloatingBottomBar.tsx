@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
+type Props = { style?: StyleProp<ViewStyle>; children: ReactNode; onLayout?: (event: LayoutChangeEvent) => void; testID?: string };
 
 // The bar that floats over the foot of a scrolling page, clear of the home indicator.
-export function FloatingBottomBar({ style, children }: Props) {
+export function FloatingBottomBar({ style, children, onLayout, testID }: Props) {
   const insets = useSafeAreaInsets();
-  return <View style={[styles.bar, style, { paddingBottom: 12 + insets.bottom }]}>{children}</View>;
+  return (
+    <View style={[styles.bar, style, { paddingBottom: 12 + insets.bottom }]} onLayout={onLayout} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { isValidElement, useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { gestureSurface } from '@/platform/gestureSurface';
 import { clampOffset, dragTarget, offsetForIndex, snapPoints } from '@/platform/snapGeometry';
 import type { SnapListProps, SnapScrollEvent } from '@/platform/snapList.types';
 
@@ -237,7 +238,8 @@ export function SnapList<T>({
       data={data}
       horizontal
       getItemLayout={getItemLayout}
-      style={[snapping && styles.snapping, style]}
+      // The browser scrolls the list itself; it may neither zoom on it nor take a swipe at its ends as history.
+      style={[gestureSurface('scroll'), snapping && styles.snapping, style]}
       contentContainerStyle={contentContainerStyle}
       scrollEventThrottle={scrollEventThrottle}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}

@@ -14,6 +14,7 @@ jest.mock('@/platform/uuid', () => require('@/platform/__fakes__/uuid'));
 jest.mock('@/platform/touchKeeper', () => require('@/platform/__fakes__/touchKeeper'));
 jest.mock('@/platform/webView', () => require('@/platform/__fakes__/webView'));
 jest.mock('@/platform/openExternal', () => require('@/platform/__fakes__/openExternal'));
+jest.mock('@/platform/backClose', () => require('@/platform/__fakes__/backClose'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-webview', () => {

@@ -67,7 +67,7 @@ export function ChangeBgMusic({ navigation }: Props) {
             />
           </View>
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.moods} testID="ai.bgMusic.moods">
             {musicMoods.map((record) => {
               const current = record.id === mood;
               const body = (
@@ -164,8 +164,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   searchInput: { flex: 1, fontSize: 15, color: '#111718', padding: 0 },
-  moods: { gap: 10, paddingVertical: 16 },
-  mood: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 16, borderRadius: 18 },
+  // Sized so the four chips fit the row whole at a phone's width; a narrower screen scrolls the row.
+  moods: { gap: 8, paddingVertical: 16 },
+  mood: { flexDirection: 'row', alignItems: 'center', gap: 6, height: 36, paddingHorizontal: 14, borderRadius: 18 },
   moodCurrent: {
     shadowColor: BLUE,
     shadowOpacity: 0.25,

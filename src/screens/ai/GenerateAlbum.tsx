@@ -36,6 +36,9 @@ const COVER_WIDTH = Dimensions.get('window').width - 48;
 const COVER_HEIGHT = COVER_WIDTH / 0.85;
 
 const BLUE = '#15A3E2';
+const END_BAND = 120;
+// The top-right music tag takes up to this much of the cover's width; the caption keeps left of it.
+const TAG_ROOM = 150;
 
 function StyleIcon({ icon, active }: { icon: AlbumStyleIcon; active: boolean }) {
   const color = active ? BLUE : '#64748B';
@@ -56,6 +59,8 @@ export function GenerateAlbum({ navigation }: Props) {
   const [music, setMusic] = useState<readonly AlbumMusic[]>(builtInAlbumMusic);
   const [albumStyles, setAlbumStyles] = useState<readonly AlbumStyle[]>(builtInAlbumStyles);
   const activeMusic = activeRecord(music);
+  // The band at the end is at least as high as the bar laid over the page, so the last section scrolls clear of it.
+  const [barHeight, setBarHeight] = useState(0);
 
   return (
     <SafeAreaHeaderBar
@@ -72,7 +77,7 @@ export function GenerateAlbum({ navigation }: Props) {
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={styles.cover} testID="ai.generateAlbum.cover">
             <SampleCover style={StyleSheet.absoluteFill} />
-            <Text style={styles.caption}>Memories of Chang&apos;an</Text>
+            <Text style={styles.caption} testID="ai.generateAlbum.caption">Old Chang&apos;an</Text>
             <View style={styles.coverBottom}>
               <Text style={styles.albumTitle}>西安·旧梦如新</Text>
               <View style={styles.placeRow}>
@@ -135,16 +140,16 @@ export function GenerateAlbum({ navigation }: Props) {
                   <View style={[styles.tile, record.active && styles.tileActive]}>
                     <StyleIcon icon={record.icon} active={record.active} />
                   </View>
-                  <Text style={[styles.tileName, record.active && styles.tileNameActive]}>{record.name}</Text>
+                  <Text style={[styles.tileName, record.active && styles.tileNameActive]} testID={`ai.generateAlbum.styleName.${record.id}`}>{record.name}</Text>
                 </TouchableOpacity>
               ))}
             </View>
           </View>
 
-          <View style={styles.endBand} />
+          <View style={[styles.endBand, { height: Math.max(END_BAND, barHeight + 16) }]} testID="ai.generateAlbum.endBand" />
         </ScrollView>
 
-        <FloatingBottomBar style={styles.bottomBar}>
+        <FloatingBottomBar style={styles.bottomBar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)} testID="ai.generateAlbum.bar">
           <GradientTouch label="一键分享至朋友圈" testID="ai.generateAlbum.share" faceStyle={styles.shareButton}>
             <ShareIcon />
             <Text style={styles.shareText}>一键分享至朋友圈</Text>
@@ -180,6 +185,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 24,
     left: 24,
+    maxWidth: COVER_WIDTH - 24 - TAG_ROOM,
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 3,
@@ -245,7 +251,7 @@ const styles = StyleSheet.create({
   },
   tileName: { marginTop: 8, fontSize: 12, color: '#64748B' },
   tileNameActive: { color: BLUE, fontWeight: '600' },
-  endBand: { height: 120 },
+  endBand: { height: END_BAND },
   bottomBar: { gap: 10 },
   shareButton: { height: 54, borderRadius: 27, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   shareText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },

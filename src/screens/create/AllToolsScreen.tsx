@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
@@ -111,6 +111,13 @@ export function AllToolsScreen({ navigation }: Props) {
   );
 }
 
+// Tiles of 72 with 16 between them, as many as the page's width takes; the grid is that wide and
+// centred, so both sides keep the same margin. Taken once, when the module loads.
+const TILE = 72;
+const TILE_GAP = 16;
+const GRID_COLUMNS = Math.max(1, Math.floor((Dimensions.get('window').width - 40 + TILE_GAP) / (TILE + TILE_GAP)));
+const GRID_WIDTH = GRID_COLUMNS * TILE + (GRID_COLUMNS - 1) * TILE_GAP;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
@@ -120,8 +127,8 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 16 },
   headingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: CYAN, marginRight: 8 },
   headingText: { fontSize: 15, fontWeight: '700', color: CYAN },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  tile: { width: 72, alignItems: 'center' },
+  grid: { width: GRID_WIDTH, alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
+  tile: { width: TILE, alignItems: 'center' },
   tileBox: {
     width: 60,
     height: 60,

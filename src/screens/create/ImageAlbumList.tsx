@@ -12,6 +12,7 @@ import { BrandGradient } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
+import { gestureSurface } from '@/platform/gestureSurface';
 import { keepTouchGesture } from '@/platform/touchKeeper';
 import { API_URL, replaceId } from '@/services/api';
 import { httpPost } from '@/services/http';
@@ -238,8 +239,10 @@ export function ImageAlbumList({ navigation, route }: Props) {
 
   return (
     <SafeAreaHeaderBar title={'新建' + title} onPress={handlerNavJump} rightComponent={headerRight}>
-      <View style={styles.gridArea} {...pinch.panHandlers} onTouchStart={keepTouchGesture} testID="create.grid">
+      <View style={[styles.gridArea, gestureSurface('scrollY')]} {...pinch.panHandlers} onTouchStart={keepTouchGesture} testID="create.grid">
         <FlatList
+          // The list is the browser's scroller: it keeps the vertical scroll and leaves the pinch to the grid.
+          style={gestureSurface('scrollY')}
           data={rows}
           renderItem={renderRow}
           keyExtractor={(_row, index) => String(index)}

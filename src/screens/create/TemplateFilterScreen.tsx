@@ -27,8 +27,10 @@ function ResultCard({ result, position }: { result: FilterResult; position: numb
           <Text style={styles.tagText}>{result.tag}</Text>
         </View>
       ) : null}
-      <View style={styles.band}>
-        <Text style={styles.title}>{result.title}</Text>
+      <View style={[styles.band, result.hasChat && styles.bandBesideChat]}>
+        <Text style={styles.title} testID={`create.filter.title.${position}`}>
+          {result.title}
+        </Text>
       </View>
       {result.hasChat ? (
         <TouchableOpacity style={styles.chat} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="对话" testID={`create.filter.chat.${position}`}>
@@ -112,6 +114,8 @@ const styles = StyleSheet.create({
   },
   cardPressed: { opacity: 0.85 },
   band: { backgroundColor: 'rgba(0,0,0,0.25)', paddingHorizontal: 10, paddingVertical: 8 },
+  // The chat button sits over the band's right end; the title keeps clear of it.
+  bandBesideChat: { paddingRight: 10 + 36 + 8 },
   title: { fontSize: 13, fontWeight: '500', lineHeight: 18, color: '#ffffff' },
   tag: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
   tagText: { fontSize: 10, fontWeight: '700', color: '#ffffff' },

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routeTypes';
+import { gestureSurface } from '@/platform/gestureSurface';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 import { sourceOf, startOf, type PreviewParams } from './imagePreviewGestures';
@@ -43,7 +44,7 @@ export function ImagePreviewScreen({ navigation, route }: Props) {
   const many = images.length > 1;
 
   return (
-    <View style={styles.page} {...gestures.panHandlers} testID="messaging.preview.page">
+    <View style={[styles.page, gestureSurface()]} {...gestures.panHandlers} testID="messaging.preview.page">
       <StatusBar barStyle="light-content" />
       {source ? (
         <Animated.Image

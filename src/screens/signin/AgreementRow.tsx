@@ -33,15 +33,21 @@ export function AgreementRow({ checked, onToggle, onOpenAgreement, testIDPrefix 
         accessibilityRole="checkbox"
         accessibilityLabel="同意用户协议"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         testID={`${testIDPrefix}.agreement.checkbox`}
         style={[styles.box, checked && styles.boxChecked]}
       >
         {checked ? <View style={styles.tick} /> : null}
       </Pressable>
-      <Text style={styles.text}>
-        我已阅读并同意
-        {title(TITLES[0], 0)}、{title(TITLES[1], 1)}以及{title(TITLES[2], 2)}
-      </Text>
+      {/* Each piece is its own box, so a line wraps between the pieces and never inside a title. */}
+      <View style={styles.text}>
+        <Text style={styles.piece}>我已阅读并同意</Text>
+        {title(TITLES[0], 0)}
+        <Text style={styles.piece}>、</Text>
+        {title(TITLES[1], 1)}
+        <Text style={styles.piece}>以及</Text>
+        {title(TITLES[2], 2)}
+      </View>
     </View>
   );
 }
@@ -70,6 +76,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-45deg' }],
     marginTop: -2,
   },
-  text: { flex: 1, fontSize: 12, lineHeight: 19, color: '#8a94a6' },
-  title: { fontWeight: '700', color: '#1f6fe5' },
+  text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  piece: { fontSize: 12, lineHeight: 19, color: '#8a94a6' },
+  title: { fontSize: 12, lineHeight: 19, fontWeight: '700', color: '#1f6fe5' },
 });

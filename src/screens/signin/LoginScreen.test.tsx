@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { browserBackFake } from '@/platform/__fakes__/backClose';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
 import { md5Hex } from '@/services/md5';
 import { ACCOUNT, currentToast, double, renderSignIn, serveDouble } from '@/screens/signin/signInHarness';
@@ -157,6 +158,23 @@ describe('agreement row and modal', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(modal()).toBeNull();
     expect(checked()).toBe(after);
+  });
+
+  it('the browser\'s back, as the system back, clears a ticked box and closes the modal; then no sheet takes it', () => {
+    renderSignIn('LoginScreen');
+    tick();
+    openAgreement(0);
+    const pressBack = () => {
+      let taken = false;
+      act(() => {
+        taken = browserBackFake.pressBack();
+      });
+      return taken;
+    };
+    expect(pressBack()).toBe(true);
+    expect(modal()).toBeNull();
+    expect(checked()).toBe(false);
+    expect(pressBack()).toBe(false);
   });
 
   it('the system back key clears a ticked box and closes the modal', () => {

@@ -22,7 +22,7 @@ export function UserAgreementScreen({ visible = true, onAgree, onDisagree }: Pro
       onRequestClose={onDisagree}
     >
       <View style={styles.backdrop} testID="signin.agreement.modal">
-        <View style={[styles.card, { maxHeight: height * 0.8 }]}>
+        <View style={[styles.card, { maxHeight: height * 0.8 }]} testID="signin.agreement.card">
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             <Text style={styles.heading} accessibilityRole="header">
               用户协议与隐私政策

@@ -30,7 +30,7 @@ export function ExistingProductModal({ visible, products, onClose, onSelect }: E
             <Text style={styles.title} accessibilityRole="header">
               选择已有产品
             </Text>
-            <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="关闭" testID="create.product.modalClose">
+            <Pressable onPress={onClose} hitSlop={12} style={styles.closeTarget} accessibilityRole="button" accessibilityLabel="关闭" testID="create.product.modalClose">
               <Text style={styles.close}>✕</Text>
             </Pressable>
           </View>
@@ -84,6 +84,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '600', color: '#111718' },
   close: { fontSize: 18, color: '#8a939c' },
+  // A 44 × 44 target (the browser has no hit slop) that takes no more room in the header than the glyph.
+  closeTarget: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   list: { maxHeight: 360 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 12 },
   pressed: { backgroundColor: '#f4f6f9' },

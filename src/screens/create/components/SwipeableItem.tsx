@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { gestureSurface } from '@/platform/gestureSurface';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { DeleteIcon } from '@/screens/create/components/CreateIcons';
 import { RecentEditCard } from '@/screens/create/components/RecentEditCard';
@@ -105,7 +106,7 @@ export function SwipeableItem({ item, onPress, onDelete }: Props) {
           <Text style={styles.deleteText}>删除</Text>
         </TouchableOpacity>
       </Animated.View>
-      <Animated.View style={[styles.front, { transform: [{ translateX: gesture.offset }] }]} {...gesture.panHandlers}>
+      <Animated.View style={[styles.front, gestureSurface('scrollY'), { transform: [{ translateX: gesture.offset }] }]} {...gesture.panHandlers}>
         <Pressable onPressIn={gesture.startPress} onPress={handlePress} accessibilityRole="button" accessibilityLabel={name} testID={`create.recent.content.${String(item.id)}`}>
           <RecentEditCard
             thumbnail={thumbnail ? <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="cover" /> : <FallbackThumbnail />}
