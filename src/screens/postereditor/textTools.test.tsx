@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { aiTextParts, type GeneratingSource } from '@/screens/postereditor/aiTextRules';
+import { aiTextParts, realGeneratingSource, type GeneratingSource } from '@/screens/postereditor/aiTextRules';
 import { readOpacityText, shortestDecimal } from '@/screens/postereditor/copyChoices';
 import { AIGeneratingPanel } from '@/screens/postereditor/components/AIGeneratingPanel';
 import { AITextPanel } from '@/screens/postereditor/components/AITextPanel';
@@ -14,20 +14,8 @@ const checked = (testID: string) => {
 };
 const percent = () => Number(screen.getByTestId('postereditor.generating.percent').props.children);
 
-// A fixed random value and the test's fake timers.
-function fixedSource(random: number): GeneratingSource {
-  return {
-    random: () => random,
-    every: (ms, run) => {
-      const id = setInterval(run, ms);
-      return () => clearInterval(id);
-    },
-    after: (ms, run) => {
-      const id = setTimeout(run, ms);
-      return () => clearTimeout(id);
-    },
-  };
-}
+// A fixed random value; the real timers are looked up at each run, so the test's fake timers serve.
+const fixedSource = (random: number): GeneratingSource => ({ ...realGeneratingSource, random: () => random });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -96,7 +96,6 @@ export function GeneratingView({ percent, scale = 1, testID }: ViewProps) {
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, styles.veil]}
-          pointerEvents="none"
         />
       </Animated.View>
       <View style={styles.track}>
@@ -129,7 +128,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   picture: { flex: 1, borderRadius: 8, backgroundColor: POSTER_SAMPLE_GREEN, alignItems: 'center', justifyContent: 'center' },
-  veil: { borderRadius: 8 },
+  veil: { borderRadius: 8, pointerEvents: 'none' },
   title: { fontSize: 24, fontWeight: '700', color: 'rgba(255,255,255,0.6)', letterSpacing: 8 },
   subtitle: { marginTop: 8, fontSize: 9, color: 'rgba(255,255,255,0.4)', letterSpacing: 3 },
   track: { marginTop: 48, alignSelf: 'stretch', height: 8, borderRadius: 4, backgroundColor: '#E2E8F0', overflow: 'hidden' },

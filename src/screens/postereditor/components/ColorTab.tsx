@@ -35,7 +35,7 @@ export function ColorTab() {
   return (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
       {/* The field, the bars and their thumbs are a picture: they take no touch. */}
-      <View style={styles.field} pointerEvents="none" testID="postereditor.copy.colorField">
+      <View style={styles.field} testID="postereditor.copy.colorField">
         <LinearGradient colors={['#ffffff', SWATCH]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
         <LinearGradient colors={['transparent', '#000000']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={StyleSheet.absoluteFill} />
         <View style={styles.fieldThumb} />
@@ -45,13 +45,13 @@ export function ColorTab() {
         <TouchableOpacity style={styles.eyedropper} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="取色" testID="postereditor.copy.eyedropper">
           <EyedropperIcon />
         </TouchableOpacity>
-        <View style={styles.bar} pointerEvents="none">
+        <View style={styles.bar}>
           <GradientFill colors={HUES} style={[StyleSheet.absoluteFill, styles.barFace]} />
           <View style={[styles.barThumb, styles.hueThumb]} />
         </View>
       </View>
 
-      <View style={[styles.bar, styles.opacityBar]} pointerEvents="none">
+      <View style={[styles.bar, styles.opacityBar]}>
         <GradientFill colors={['transparent', SWATCH]} style={[StyleSheet.absoluteFill, styles.barFace]} />
         <View style={[styles.barThumb, styles.opacityThumb]} />
       </View>
@@ -90,7 +90,7 @@ export function ColorTab() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, flexShrink: 1, minHeight: 0 },
   body: { paddingHorizontal: PANEL_SIDE, paddingTop: 12, paddingBottom: 16, gap: 16 },
-  field: { height: 180, borderRadius: 14, overflow: 'hidden' },
+  field: { pointerEvents: 'none', height: 180, borderRadius: 14, overflow: 'hidden' },
   fieldThumb: {
     position: 'absolute',
     top: 12,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   hueRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   eyedropper: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
-  bar: { flex: 1, height: 14, borderRadius: 7, justifyContent: 'center' },
+  bar: { pointerEvents: 'none', flex: 1, height: 14, borderRadius: 7, justifyContent: 'center' },
   barFace: { borderRadius: 7 },
   opacityBar: { flex: 0, backgroundColor: '#E2E8F0' },
   barThumb: {

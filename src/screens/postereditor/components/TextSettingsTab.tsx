@@ -51,7 +51,7 @@ export function TextSettingsTab() {
           <Text style={styles.sizeUnit}> px</Text>
         </Text>
       </View>
-      <View style={styles.sizeBar} pointerEvents="none">
+      <View style={styles.sizeBar}>
         <Text style={styles.sizeEnd}>πT</Text>
         <View style={styles.sizeTrack}>
           <GradientFill style={[styles.fill, { width: sizeFill }]} testID="postereditor.copy.size.fill" />
@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#334155' },
   sizeValue: { fontSize: 22, fontWeight: '700', color: EDITOR_ACCENT },
   sizeUnit: { fontSize: 12, color: GREY },
-  sizeBar: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // A picture of a slider: it takes no touch.
+  sizeBar: { pointerEvents: 'none', flexDirection: 'row', alignItems: 'center', gap: 12 },
   sizeEnd: { fontSize: 13, color: GREY },
   sizeTrack: { flex: 1, height: 6, borderRadius: 3, backgroundColor: '#F1F5F9' },
   fill: { height: 6, borderRadius: 3 },
