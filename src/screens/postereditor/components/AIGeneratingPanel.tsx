@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: 4 },
   figure: { marginTop: 16 },
   percent: { fontSize: 36, fontWeight: '700', color: EDITOR_ACCENT },
-  unit: { fontSize: 16, color: '#94A3B8' },
+  unit: { fontSize: 16, color: '#64748B' },
 });

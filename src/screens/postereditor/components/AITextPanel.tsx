@@ -60,6 +60,7 @@ export function AITextPanel({ visible }: { visible: boolean }) {
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={keepOpen}
+        aria-label="AI 正在为您绘就灵感"
       >
         {/* A run is mounted only while it shows, so each one starts at 0; the finished view fades out still. */}
         {parts.generating ? <AIGeneratingPanel onDone={finish} /> : <GeneratingView percent={100} testID="postereditor.generated" />}

@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   hexBox: { flex: 1 },
   opacityBox: { width: 88 },
   boxText: { fontSize: 13, color: '#475569' },
-  caret: { fontSize: 10, color: '#94A3B8' },
+  caret: { fontSize: 10, color: '#64748B' },
   input: { flex: 1, minWidth: 0, height: 38, fontSize: 14, color: '#0F172A', padding: 0, ...noFocusBox },
 });

@@ -18,7 +18,6 @@ export function PresetTab() {
           activeOpacity={0.7}
           style={styles.preset}
           accessibilityRole="button"
-          accessibilityLabel={preset.text}
           testID={`postereditor.copy.preset.${preset.id}`}
         >
           <View style={[styles.badge, { backgroundColor: preset.bgColor }]}>
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, lineHeight: 15, fontWeight: '600', color: '#ffffff', textAlign: 'center' },
   presetTexts: { flex: 1, gap: 4 },
   presetText: { fontSize: 14, fontWeight: '600', color: '#0F172A' },
-  presetTag: { fontSize: 12, color: '#94A3B8' },
+  presetTag: { fontSize: 12, color: '#64748B' },
   fontGrid: { paddingHorizontal: PANEL_SIDE, paddingTop: 12, paddingBottom: 16 },
   fontRows: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   fontCard: {
@@ -129,9 +128,9 @@ const styles = StyleSheet.create({
   },
   chosenCard: { borderColor: EDITOR_ACCENT, backgroundColor: CHOSEN_FILL },
   fontName: { fontSize: 17, fontWeight: '600', color: '#0F172A' },
-  fontEn: { marginTop: 2, fontSize: 11, color: '#64748B' },
+  fontEn: { marginTop: 2, fontSize: 11, color: '#475569' },
   fontDivider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0', marginVertical: 8 },
-  fontSub: { fontSize: 11, color: '#94A3B8' },
+  fontSub: { fontSize: 11, color: '#475569' },
   effects: { paddingHorizontal: PANEL_SIDE, paddingTop: 12, paddingBottom: 16 },
   effectGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   effectCard: {
@@ -144,8 +143,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   effectCircle: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
-  effectName: { fontSize: 12, fontWeight: '700', color: '#64748B' },
-  effectLabel: { fontSize: 11, color: '#94A3B8' },
+  effectName: { fontSize: 12, fontWeight: '700', color: '#475569' },
+  effectLabel: { fontSize: 11, color: '#64748B' },
   accentText: { color: EDITOR_ACCENT },
   strengthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 10 },
   rowLabel: { fontSize: 14, color: '#334155' },

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, flexShrink: 1 },
   tabs: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingVertical: 10 },
-  label: { fontSize: 14, color: '#94A3B8', paddingBottom: 6 },
+  label: { fontSize: 14, color: '#64748B', paddingBottom: 6 },
   labelCurrent: { fontSize: 14, color: EDITOR_ACCENT, fontWeight: '600', paddingBottom: 6 },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, borderRadius: 1, backgroundColor: EDITOR_ACCENT },
   expand: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

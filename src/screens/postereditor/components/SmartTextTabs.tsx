@@ -62,7 +62,6 @@ export function DecorationTab() {
           activeOpacity={0.7}
           style={styles.decoration}
           accessibilityRole="button"
-          accessibilityLabel={item.label}
           testID={`postereditor.smart.decoration.${item.id}`}
         >
           <View style={styles.decorationPreview}>
@@ -113,7 +112,6 @@ export function FrameTab() {
           activeOpacity={0.7}
           style={styles.frameCard}
           accessibilityRole="button"
-          accessibilityLabel={[frame.line1, frame.line2].filter(Boolean).join(' ')}
           testID={`postereditor.smart.frame.${frame.id}`}
         >
           <View style={styles.framePreview}>

@@ -8,7 +8,7 @@ import { EDITOR_ACCENT, PANEL_SIDE } from '@/screens/postereditor/editorLayout';
 import { textSettingsInitial as initial, textSettingsScale as scale } from '@/screens/postereditor/copyChoices';
 import { EnhanceBar } from '@/screens/postereditor/components/AIEnhancePanel';
 
-const GREY = '#94A3B8';
+const GREY = '#64748B';
 const SQUARE = 40;
 
 function AlignIcon({ lines, size = 18, color = GREY }: IconProps & { lines: string }) {
@@ -97,7 +97,7 @@ export function TextSettingsTab() {
                   aria-checked={on}
                   testID={`postereditor.copy.style.${flag}`}
                 >
-                  <Text style={[styles.letter, letterStyles[flag], { color: on ? '#ffffff' : GREY }]}>{letter}</Text>
+                  <Text style={[styles.letter, letterStyles[flag], { color: on ? '#ffffff' : '#475569' }]}>{letter}</Text>
                 </TouchableOpacity>
               );
             })}
