@@ -6,7 +6,7 @@ import { renderScreen } from '@/testing/render';
 
 const tool = (index: number) => fireEvent.press(screen.getByTestId(`postereditor.tool.${index}`));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
-const panels = () => ['template', 'material', 'enhance'].filter((name) => shown(`postereditor.${name}`));
+const panels = () => ['template', 'copy', 'aitext', 'smart', 'material', 'enhance'].filter((name) => shown(`postereditor.${name}`));
 // A tab reports selected and a template card checked.
 const selected = (testID: string) => {
   const state = screen.getByTestId(testID).props.accessibilityState ?? {};
@@ -42,10 +42,28 @@ describe('PosterEditorScreen', () => {
     expect(panels()).toEqual(['enhance']);
     tool(4);
     expect(panels()).toEqual([]);
-    // The text tools turn active; their panels come separately.
     tool(1);
     expect(selected('postereditor.tool.1')).toBe(true);
-    expect(panels()).toEqual([]);
+    expect(panels()).toEqual(['copy']);
+    tool(2);
+    expect(panels()).toEqual(['aitext']);
+  });
+
+  it('keeps the smart text sheet open beside another tool\'s panel, in column order, until its own close', () => {
+    openEditor();
+    tool(2);
+    fireEvent.press(screen.getByTestId('postereditor.aitext.layers'));
+    expect(panels()).toEqual(['smart']);
+    tool(0);
+    expect(panels()).toEqual(['template', 'smart']);
+    tool(4);
+    expect(panels()).toEqual(['smart', 'enhance']);
+    tool(2);
+    expect(panels()).toEqual(['smart']);
+    fireEvent.press(screen.getByTestId('postereditor.smart.close'));
+    expect(panels()).toEqual(['aitext']);
+    tool(3);
+    expect(panels()).toEqual(['material']);
   });
 
   it('renders nothing of a hidden panel and finds its choices again on reopening', () => {

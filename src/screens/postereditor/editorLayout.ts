@@ -29,3 +29,12 @@ export const PANEL_SIDE = 20;
 
 // Text fields draw no browser focus box: a solid outline of no width replaces the browser's own.
 export const noFocusBox = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
+// Two effect or ornament cards with 20 at the sides and 12 between them.
+export const HALF_CARD_WIDTH = (EDITOR_WIDTH - 40 - 12) / 2;
+// Three layout cards with 20 at the sides and two gaps of 12.
+export const LAYOUT_CARD_WIDTH = (EDITOR_WIDTH - 40 - 24) / 3;
+
+// The generating view's sample poster.
+export const GENERATING_POSTER_WIDTH = 0.7 * EDITOR_WIDTH;
+export const GENERATING_POSTER_HEIGHT = 0.95 * EDITOR_WIDTH;

@@ -8,7 +8,7 @@ import type { PosterToolIcon } from '@/screens/postereditor/posterEditorRules';
 const stroke = { fill: 'none', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 // A four-pointed sparkle centred on (x, y) reaching r from its centre.
-function sparkle(x: number, y: number, r: number): string {
+export function sparkle(x: number, y: number, r: number): string {
   const k = r * 0.28;
   return `M${x} ${y - r}L${x + k} ${y - k}L${x + r} ${y}L${x + k} ${y + k}L${x} ${y + r}L${x - k} ${y + k}L${x - r} ${y}L${x - k} ${y - k}Z`;
 }
@@ -44,6 +44,15 @@ export function ClearIcon({ size = 14, color = '#94A3B8' }: IconProps) {
   return (
     <Icon24 size={size}>
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} {...stroke} strokeWidth={2.5} />
+    </Icon24>
+  );
+}
+
+// An upward chevron: the panels' expand buttons.
+export function ExpandIcon({ size = 16, color = '#94A3B8' }: IconProps) {
+  return (
+    <Icon24 size={size}>
+      <Path d="M6 15l6-6 6 6" stroke={color} {...stroke} />
     </Icon24>
   );
 }
