@@ -36,7 +36,26 @@ export async function seedStorage(page: Page, values: Record<string, string>): P
   }, values);
 }
 
-export const test = base.extend<{ resetDouble: void }>({
+// A 1 × 1 PNG for pictures the app names at outside addresses (the home carousel's slides, avatars).
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export const test = base.extend<{ resetDouble: void; stayOnMachine: void }>({
+  // No request leaves the machine: an outside picture gets a pixel, anything else outside fails at once.
+  // A spec's own routes are matched first, so it can still answer an address itself.
+  stayOnMachine: [
+    async ({ context }, use) => {
+      await context.route(
+        (url) => (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname),
+        (route) =>
+          route.request().resourceType() === 'image'
+            ? route.fulfill({ contentType: 'image/png', body: PIXEL })
+            : route.abort('internetdisconnected'),
+      );
+      await use();
+    },
+    { auto: true },
+  ],
   resetDouble: [
     // eslint-disable-next-line no-empty-pattern -- Playwright fixtures must destructure their dependencies
     async ({}, use) => {

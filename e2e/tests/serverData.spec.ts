@@ -148,7 +148,10 @@ test('a screen that fails while rendering shows the error page; retry renders it
 
 test('a stored prefix that names another host is refused: every request stays on the server double', async ({ page }) => {
   const hosts = new Set<string>();
-  page.on('request', (request) => hosts.add(new URL(request.url()).origin));
+  // The app's own requests; pictures at outside addresses (the home carousel's) are not the client's.
+  page.on('request', (request) => {
+    if (['xhr', 'fetch'].includes(request.resourceType())) hosts.add(new URL(request.url()).origin);
+  });
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await seedStorage(page, { siteConfig: JSON.stringify({ url: API_ORIGIN, prefix: '@localhost:9000/velmorix-os/api/v1' }) });

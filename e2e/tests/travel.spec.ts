@@ -94,7 +94,9 @@ test.describe('text fields show no browser focus box', () => {
       const field = visible(page, id);
       await field.click();
       await expect(field).toBeFocused();
-      expect(await field.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+      // No box: no outline style, or one of no width.
+      const outline = await field.evaluate((node) => [getComputedStyle(node).outlineStyle, getComputedStyle(node).outlineWidth]);
+      expect(outline[0] === 'none' || outline[1] === '0px').toBe(true);
     });
   }
 });
