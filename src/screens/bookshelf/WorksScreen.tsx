@@ -1,0 +1,105 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Circle } from 'react-native-svg';
+
+import { Icon24 } from '@/components/Icon24';
+import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
+import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
+import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
+import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
+import { shelfWorks, workBadgeColors, workChips, worksForChip } from '@/screens/bookshelf/shelfBooks';
+
+type Props = MaterialTopTabScreenProps<ParamListBase, 'WorksScreen'>;
+
+function MoreIcon() {
+  return (
+    <Icon24 size={16}>
+      {[6, 12, 18].map((cx) => (
+        <Circle key={cx} cx={cx} cy={12} r={1.8} fill="#334155" />
+      ))}
+    </Icon24>
+  );
+}
+
+// The user's own works with their publishing state. The works never change, so the grid is worked out
+// from the built-in list and the chosen chip on every render.
+export function WorksScreen({ navigation }: Props) {
+  const [chip, setChip] = useState(0);
+  const works = worksForChip(shelfWorks, chip);
+
+  return (
+    <ShelfPage testID="bookshelf.works">
+      <SideScrollRow testID="bookshelf.works.chips">
+        {workChips.map((label, index) => (
+          <ShelfChip
+            key={label}
+            label={label}
+            selected={chip === index}
+            onPress={() => setChip(index)}
+            testID={`bookshelf.works.chip.${index}`}
+          />
+        ))}
+      </SideScrollRow>
+      <BookGrid testID="bookshelf.works.grid">
+        {works.map((work) => {
+          const badge = workBadgeColors[work.badgeType] ?? workBadgeColors.draft!;
+          return (
+            <BookCard
+              key={work.id}
+              title={work.title}
+              src={work.src}
+              testID={`bookshelf.works.book.${work.id}`}
+              onPress={() => navigation.navigate('BookDetailScreen', { book: work })}
+              marks={
+                <View style={[styles.badge, { backgroundColor: badge.background }]}>
+                  <Text style={[styles.badgeText, { color: badge.text }]}>{work.badge}</Text>
+                </View>
+              }
+              buttons={
+                // Does nothing yet; it still answers a press with its feedback.
+                <TouchableOpacity
+                  style={styles.more}
+                  activeOpacity={0.6}
+                  accessibilityRole="button"
+                  accessibilityLabel="更多"
+                  testID={`bookshelf.works.more.${work.id}`}
+                >
+                  <MoreIcon />
+                </TouchableOpacity>
+              }
+              footer={
+                <View style={styles.footer}>
+                  <Text style={styles.desc} numberOfLines={1}>
+                    {work.desc}
+                  </Text>
+                  <Text style={styles.date}>{work.date}</Text>
+                </View>
+              }
+            />
+          );
+        })}
+      </BookGrid>
+    </ShelfPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', right: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { fontSize: 11, fontWeight: '600' },
+  more: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { marginTop: 4, flexDirection: 'row', justifyContent: 'space-between', columnGap: 6 },
+  desc: { flexShrink: 1, fontSize: 12, color: '#94A3B8' },
+  date: { fontSize: 11, color: '#94A3B8' },
+});
