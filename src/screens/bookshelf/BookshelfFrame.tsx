@@ -10,6 +10,7 @@ import { pagerTouchStyle } from '@/platform/pagerTouch';
 import { BookshelfScreen } from '@/screens/bookshelf/BookshelfScreen';
 import { CollectScreen } from '@/screens/bookshelf/CollectScreen';
 import { CustomTabBar } from '@/screens/bookshelf/components/CustomTabBar';
+import { ShelfMemoryProvider } from '@/screens/bookshelf/components/shelfMemory';
 import { PagerSwipeHold } from '@/screens/bookshelf/components/SideScrollRow';
 import { LikeScreen } from '@/screens/bookshelf/LikeScreen';
 import { WorksScreen } from '@/screens/bookshelf/WorksScreen';
@@ -35,23 +36,25 @@ export function BookshelfFrame() {
   const [held, setHeld] = useState(false);
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="bookshelf.frame">
-      <PagerSwipeHold.Provider value={setHeld}>
-        <TopTab.Navigator
-          initialRouteName="RecommendScreen"
-          tabBar={renderTabBar}
-          pagerStyle={pagerTouchStyle}
-          screenOptions={{ swipeEnabled: !held, sceneStyle: styles.scene }}
-        >
-          {bookshelfTabs.map((entry) => (
-            <TopTab.Screen
-              key={entry.id}
-              name={entry.id}
-              component={entry.component}
-              options={{ title: entry.alias, tabBarButtonTestID: `bookshelf.tabs.${entry.id}` }}
-            />
-          ))}
-        </TopTab.Navigator>
-      </PagerSwipeHold.Provider>
+      <ShelfMemoryProvider>
+        <PagerSwipeHold.Provider value={setHeld}>
+          <TopTab.Navigator
+            initialRouteName="RecommendScreen"
+            tabBar={renderTabBar}
+            pagerStyle={pagerTouchStyle}
+            screenOptions={{ swipeEnabled: !held, sceneStyle: styles.scene }}
+          >
+            {bookshelfTabs.map((entry) => (
+              <TopTab.Screen
+                key={entry.id}
+                name={entry.id}
+                component={entry.component}
+                options={{ title: entry.alias, tabBarButtonTestID: `bookshelf.tabs.${entry.id}` }}
+              />
+            ))}
+          </TopTab.Navigator>
+        </PagerSwipeHold.Provider>
+      </ShelfMemoryProvider>
     </SafeAreaView>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
+import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
 import { recommendBooks, recommendChips, type RecommendItem } from '@/screens/bookshelf/shelfBooks';
 import { useEffectCallback } from '@/services/useEffectCallback';
@@ -19,7 +20,7 @@ export function badgeBackground(badgeType: string): string {
 
 // The recommended tab: category chips, the print banner and the recommended books.
 export function BookshelfScreen({ navigation }: Props) {
-  const [chip, setChip] = useState(0);
+  const [chip, setChip] = useShelfState('recommend.chip', 0);
   const [books, setBooks] = useState<readonly RecommendItem[]>([]);
 
   // The list is filled afresh each time the tab comes into view.

@@ -1,6 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -8,6 +7,7 @@ import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';
 import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
+import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
 import {
   ALL_FOLDERS,
@@ -80,8 +80,8 @@ function FolderChip({ folder, selected, onPress }: { folder: CollectFolder; sele
 
 // Saved books sorted into folders. The folder bubbles show each folder's own count, whatever the marks do.
 export function CollectScreen({ navigation }: Props) {
-  const [folderId, setFolderId] = useState(ALL_FOLDERS);
-  const [books, setBooks] = useState<readonly CollectBookItem[]>(collectedBooks);
+  const [folderId, setFolderId] = useShelfState('collect.folder', ALL_FOLDERS);
+  const [books, setBooks] = useShelfState<readonly CollectBookItem[]>('collect.books', collectedBooks);
   const shown = booksInFolder(books, collectFolders, folderId);
 
   return (

@@ -1,6 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
@@ -8,6 +7,7 @@ import { Icon24 } from '@/components/Icon24';
 import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
+import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { likedBooks, likeSortChips, toggleLike, type LikeBookItem } from '@/screens/bookshelf/shelfBooks';
 
 type Props = MaterialTopTabScreenProps<ParamListBase, 'LikeScreen'>;
@@ -25,8 +25,8 @@ function HeartIcon({ filled }: { filled: boolean }) {
 
 // The books the user likes. Un-liking keeps a book in the list, so the count never moves.
 export function LikeScreen({ navigation }: Props) {
-  const [sort, setSort] = useState(0);
-  const [books, setBooks] = useState<readonly LikeBookItem[]>(likedBooks);
+  const [sort, setSort] = useShelfState('like.sort', 0);
+  const [books, setBooks] = useShelfState<readonly LikeBookItem[]>('like.books', likedBooks);
 
   return (
     <ShelfPage testID="bookshelf.like">

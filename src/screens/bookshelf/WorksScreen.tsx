@@ -1,6 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
@@ -8,6 +7,7 @@ import { Icon24 } from '@/components/Icon24';
 import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
+import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
 import { shelfWorks, workBadgeColors, workChips, worksForChip } from '@/screens/bookshelf/shelfBooks';
 
@@ -26,7 +26,7 @@ function MoreIcon() {
 // The user's own works with their publishing state. The works never change, so the grid is worked out
 // from the built-in list and the chosen chip on every render.
 export function WorksScreen({ navigation }: Props) {
-  const [chip, setChip] = useState(0);
+  const [chip, setChip] = useShelfState('works.chip', 0);
   const works = worksForChip(shelfWorks, chip);
 
   return (
