@@ -121,7 +121,7 @@ export function BookDetailScreen({ navigation }: Props) {
         <BookActionBar
           label="预览全书"
           icon={<OpenBookGlyph color="#0E7490" />}
-          onPress={() => navigation.navigate('BookPreviewScreen')}
+          onOpen={() => navigation.navigate('BookPreviewScreen')}
           testID="bookshelf.detail.preview"
         />
       </FloatingBottomBar>

@@ -63,7 +63,7 @@ export function BookPreviewScreen({ navigation }: Props) {
         <BookActionBar
           label="按此旅行"
           icon={<RouteGlyph color="#0E7490" />}
-          onPress={() => navigation.navigate('TravelChecklistScreen')}
+          onOpen={() => navigation.navigate('TravelChecklistScreen')}
           testID="bookshelf.preview.travel"
         />
       </View>

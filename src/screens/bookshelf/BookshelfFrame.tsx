@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pagerTouchStyle } from '@/platform/pagerTouch';
@@ -42,6 +42,8 @@ export function BookshelfFrame() {
             initialRouteName="RecommendScreen"
             tabBar={renderTabBar}
             pagerStyle={pagerTouchStyle}
+            // Lays the pages side by side from the first frame rather than after the pager measures itself.
+            initialLayout={{ width: Dimensions.get('window').width }}
             screenOptions={{ swipeEnabled: !held, sceneStyle: styles.scene }}
           >
             {bookshelfTabs.map((entry) => (

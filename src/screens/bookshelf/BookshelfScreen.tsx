@@ -63,7 +63,7 @@ export function BookshelfScreen({ navigation }: Props) {
             title={book.title}
             src={book.src}
             testID={`bookshelf.recommend.book.${book.id}`}
-            onPress={() => navigation.navigate('BookDetailScreen', { book })}
+            onOpen={() => navigation.navigate('BookDetailScreen', { book })}
             marks={
               <View style={[styles.badge, { backgroundColor: badgeBackground(book.badgeType) }]}>
                 <Text style={styles.badgeText}>{book.badge}</Text>

@@ -103,7 +103,7 @@ export function CollectScreen({ navigation }: Props) {
             title={book.title}
             src={book.src}
             testID={`bookshelf.collect.book.${book.id}`}
-            onPress={() => navigation.navigate('BookDetailScreen', { book })}
+            onOpen={() => navigation.navigate('BookDetailScreen', { book })}
             marks={
               <View style={styles.folderLabel}>
                 <Text style={styles.folderLabelText}>{book.folder}</Text>

@@ -49,7 +49,7 @@ export function LikeScreen({ navigation }: Props) {
             title={book.title}
             src={book.src}
             testID={`bookshelf.like.book.${book.id}`}
-            onPress={() => navigation.navigate('BookDetailScreen', { book })}
+            onOpen={() => navigation.navigate('BookDetailScreen', { book })}
             buttons={
               <TouchableOpacity
                 style={styles.likeButton}

@@ -51,7 +51,7 @@ export function WorksScreen({ navigation }: Props) {
               title={work.title}
               src={work.src}
               testID={`bookshelf.works.book.${work.id}`}
-              onPress={() => navigation.navigate('BookDetailScreen', { book: work })}
+              onOpen={() => navigation.navigate('BookDetailScreen', { book: work })}
               marks={
                 <View style={[styles.badge, { backgroundColor: badge.background }]}>
                   <Text style={[styles.badgeText, { color: badge.text }]}>{work.badge}</Text>

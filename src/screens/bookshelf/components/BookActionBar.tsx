@@ -7,19 +7,19 @@ import { SparkleGlyph } from '@/screens/bookshelf/components/BookGlyphs';
 type Props = {
   label: string;
   icon: ReactNode;
-  onPress: () => void;
+  onOpen: () => void;
   testID: string;
 };
 
 // The two buttons at the foot of the book pages, 1 : 1.5: an outlined one that leads on, and
 // "制作同款", which does nothing yet. Both dim while pressed.
-export function BookActionBar({ label, icon, onPress, testID }: Props) {
+export function BookActionBar({ label, icon, onOpen, testID }: Props) {
   return (
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.outline}
         activeOpacity={0.85}
-        onPress={onPress}
+        onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}

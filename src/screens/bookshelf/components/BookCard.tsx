@@ -8,7 +8,7 @@ import { SHELF_CARD } from '@/screens/bookshelf/shelfSizes';
 type Props = {
   title: string;
   src: ShelfCover;
-  onPress: () => void;
+  onOpen: () => void;
   testID: string;
   // The line or row under the title.
   footer: ReactNode;
@@ -20,12 +20,12 @@ type Props = {
 };
 
 // A book of the shelf grids: the cover with its spine shade, the title on one line, then the tab's own line.
-export function BookCard({ title, src, onPress, testID, footer, marks, buttons }: Props) {
+export function BookCard({ title, src, onOpen, testID, footer, marks, buttons }: Props) {
   return (
     <View style={styles.card} testID={testID}>
       <TouchableOpacity
         activeOpacity={0.85}
-        onPress={onPress}
+        onPress={onOpen}
         accessibilityRole="button"
         accessibilityLabel={title}
         testID={`${testID}.open`}
