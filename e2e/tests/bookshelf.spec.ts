@@ -12,6 +12,11 @@ async function openShelf(page: Page) {
   await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-selected', 'true');
 }
 
+// Waits for the pager to come to rest with this page of the shelf in place.
+async function atRest(page: Page, testID: string) {
+  await expect.poll(async () => Math.round((await page.getByTestId(testID).boundingBox())?.x ?? -1)).toBe(0);
+}
+
 // The tab whose indicator is drawn, by its label.
 async function indicatedTab(page: Page) {
   return page.getByTestId('bookshelf.tabBar.indicator').locator('..').innerText();
@@ -38,6 +43,7 @@ test('the shelf opens on 推荐 with the sample book; chips only move the highli
   // Back to 推荐, then a finger swipe to the left reaches 喜欢.
   await tab(page, 'RecommendScreen').click();
   await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-selected', 'true');
+  await atRest(page, 'bookshelf.recommend.grid');
   await touchSwipe(page.getByTestId('bookshelf.recommend.grid'), -0.8);
   await expect(tab(page, 'LikeScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bookshelf.like.grid')).toBeInViewport();
@@ -127,7 +133,7 @@ test('a card opens the detail, the preview and the checklist; back returns throu
 test('a sideways drag on the folder row scrolls the row; elsewhere it turns the tab', async ({ page }) => {
   await openShelf(page);
   await tab(page, 'CollectScreen').click();
-  await expect(page.getByTestId('bookshelf.collect.grid')).toBeInViewport();
+  await atRest(page, 'bookshelf.collect.grid');
   const row = page.getByTestId('bookshelf.collect.folders');
   const scroller = row.locator('> div').first();
   await touchSwipe(row, -0.6);
@@ -139,14 +145,15 @@ test('a sideways drag on the folder row scrolls the row; elsewhere it turns the 
 });
 
 test('at a 400-wide window a card is 168 wide, and it stays so after a resize', async ({ page }) => {
+  const width = async (testID: string) => Math.round(((await page.getByTestId(testID).boundingBox())?.width ?? 0) * 100) / 100;
   await page.setViewportSize({ width: 400, height: 844 });
   await openShelf(page);
-  const card = page.getByTestId('bookshelf.recommend.book.1');
-  await expect.poll(async () => (await card.boundingBox())?.width).toBe(168);
+  await expect.poll(() => width('bookshelf.recommend.book.1')).toBe(168);
   await page.setViewportSize({ width: 360, height: 800 });
   await tab(page, 'LikeScreen').click();
-  await expect.poll(async () => (await page.getByTestId('bookshelf.like.book.1').boundingBox())?.width).toBe(168);
-  expect((await card.boundingBox())?.width).toBe(168);
+  await expect.poll(() => width('bookshelf.like.book.1')).toBe(168);
+  await tab(page, 'RecommendScreen').click();
+  await expect.poll(() => width('bookshelf.recommend.book.1')).toBe(168);
 });
 
 test("the AI assistant's home button lands on the bookshelf of the one tab frame", async ({ page }) => {
