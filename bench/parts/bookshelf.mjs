@@ -2,7 +2,7 @@
 // on the first visit (the shelf's code loads then) and on a later one, and from pressing "收藏" to its
 // grid resting in place. The production export talks to its own server address; the page's sign-in is
 // answered here, and the shelf itself sends nothing.
-import { chromium } from '@playwright/test';
+import { launchChromium, median } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -90,18 +90,9 @@ async function measure(browser) {
   }
 }
 
-const median = (values) => {
-  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => (value === null ? '  not drawn' : `${value.toFixed(1).padStart(7)} ms`);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-});
+const browser = await launchChromium(executablePath);
 try {
   console.log(`bookshelf (headless Chromium ${viewport.width}x${viewport.height}, median of ${RUNS} runs):`);
   await measure(browser);

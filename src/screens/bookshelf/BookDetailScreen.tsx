@@ -7,10 +7,9 @@ import type { RootParamList } from '@/app/routeTypes';
 import { AuthorAvatar } from '@/assets/images/bookshelf/ShelfPictures';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
-import { HeaderBar } from '@/components/HeaderBar';
-import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { BookActionBar } from '@/screens/bookshelf/components/BookActionBar';
-import { OpenBookGlyph, ShareGlyph } from '@/screens/bookshelf/components/BookGlyphs';
+import { OpenBookGlyph } from '@/screens/bookshelf/components/BookGlyphs';
+import { BookHeader } from '@/screens/bookshelf/components/BookHeader';
 import { RatingStars, StarIcon } from '@/screens/bookshelf/components/RatingStars';
 
 type Props = NativeStackScreenProps<RootParamList, 'BookDetailScreen'>;
@@ -36,15 +35,7 @@ function InertButton({ label, testID, style, textStyle }: { label: string; testI
 export function BookDetailScreen({ navigation }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="bookshelf.detail">
-      <HeaderBar
-        navigation={navigation}
-        title={TITLE}
-        rightComponent={
-          <HeaderIconButton label="分享" testID="bookshelf.detail.share">
-            <ShareGlyph />
-          </HeaderIconButton>
-        }
-      />
+      <BookHeader navigation={navigation} testID="bookshelf.detail.share" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.coverArea}>
           <View style={styles.cover}>

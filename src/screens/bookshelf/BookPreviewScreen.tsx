@@ -6,10 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootParamList } from '@/app/routeTypes';
 import { PreviewPageLeft, PreviewPageRight } from '@/assets/images/bookshelf/ShelfPictures';
 import { GradientFill } from '@/components/GradientFill';
-import { HeaderBar } from '@/components/HeaderBar';
-import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { BookActionBar } from '@/screens/bookshelf/components/BookActionBar';
-import { RouteGlyph, ShareGlyph } from '@/screens/bookshelf/components/BookGlyphs';
+import { RouteGlyph } from '@/screens/bookshelf/components/BookGlyphs';
+import { BookHeader } from '@/screens/bookshelf/components/BookHeader';
 
 type Props = NativeStackScreenProps<RootParamList, 'BookPreviewScreen'>;
 
@@ -32,15 +31,7 @@ export function BookPreviewScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page} testID="bookshelf.preview">
-      <HeaderBar
-        navigation={navigation}
-        title="欧洲旅拍画册 2024"
-        rightComponent={
-          <HeaderIconButton label="分享" testID="bookshelf.preview.share">
-            <ShareGlyph />
-          </HeaderIconButton>
-        }
-      />
+      <BookHeader navigation={navigation} testID="bookshelf.preview.share" />
       <View style={styles.bookArea}>
         <View style={styles.spread} testID="bookshelf.preview.spread">
           <View style={styles.sheet}>

@@ -3,7 +3,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
+import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
 import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
@@ -65,8 +65,8 @@ export function BookshelfScreen({ navigation }: Props) {
             testID={`bookshelf.recommend.book.${book.id}`}
             onOpen={() => navigation.navigate('BookDetailScreen', { book })}
             marks={
-              <View style={[styles.badge, { backgroundColor: badgeBackground(book.badgeType) }]}>
-                <Text style={styles.badgeText}>{book.badge}</Text>
+              <View style={[coverMarks.badge, { backgroundColor: badgeBackground(book.badgeType) }]}>
+                <Text style={coverMarks.badgeText}>{book.badge}</Text>
               </View>
             }
             footer={<Text style={styles.desc}>{book.desc}</Text>}
@@ -94,7 +94,5 @@ const styles = StyleSheet.create({
   bannerLine: { fontSize: 12, color: '#64748B' },
   printButton: { height: 34, paddingHorizontal: 16, borderRadius: 17, backgroundColor: '#11B4D4', justifyContent: 'center' },
   printLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  badge: { position: 'absolute', right: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
   desc: { marginTop: 4, fontSize: 12, color: '#94A3B8' },
 });

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';
-import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
+import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
 import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
@@ -111,7 +111,7 @@ export function CollectScreen({ navigation }: Props) {
             }
             buttons={
               <TouchableOpacity
-                style={styles.bookmark}
+                style={[coverMarks.roundButton, styles.bookmark]}
                 activeOpacity={0.7}
                 onPress={() => setBooks((list) => toggleSaved(list, book.id))}
                 accessibilityRole="button"
@@ -162,16 +162,6 @@ const styles = StyleSheet.create({
   addFolderText: { fontSize: 13, color: '#0E7490' },
   folderLabel: { position: 'absolute', left: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.5)' },
   folderLabelText: { color: '#FFFFFF', fontSize: 11 },
-  bookmark: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  bookmark: { backgroundColor: 'rgba(255,255,255,0.85)' },
   desc: { marginTop: 4, fontSize: 12, color: '#94A3B8' },
 });

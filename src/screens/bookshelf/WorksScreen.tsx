@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
 import { Icon24 } from '@/components/Icon24';
-import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
+import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
 import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
@@ -53,14 +53,14 @@ export function WorksScreen({ navigation }: Props) {
               testID={`bookshelf.works.book.${work.id}`}
               onOpen={() => navigation.navigate('BookDetailScreen', { book: work })}
               marks={
-                <View style={[styles.badge, { backgroundColor: badge.background }]}>
-                  <Text style={[styles.badgeText, { color: badge.text }]}>{work.badge}</Text>
+                <View style={[coverMarks.badge, { backgroundColor: badge.background }]}>
+                  <Text style={[coverMarks.badgeText, { color: badge.text }]}>{work.badge}</Text>
                 </View>
               }
               buttons={
                 // Does nothing yet; it still answers a press with its feedback.
                 <TouchableOpacity
-                  style={styles.more}
+                  style={[coverMarks.roundButton, styles.more]}
                   activeOpacity={0.6}
                   accessibilityRole="button"
                   accessibilityLabel="更多"
@@ -86,19 +86,7 @@ export function WorksScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', right: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  badgeText: { fontSize: 11, fontWeight: '600' },
-  more: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  more: { backgroundColor: 'rgba(255,255,255,0.8)' },
   footer: { marginTop: 4, flexDirection: 'row', justifyContent: 'space-between', columnGap: 6 },
   desc: { flexShrink: 1, fontSize: 12, color: '#94A3B8' },
   date: { fontSize: 11, color: '#94A3B8' },

@@ -54,6 +54,23 @@ export function BookGrid({ children, testID }: { children: ReactNode; testID: st
   );
 }
 
+// The marks and round buttons that the tabs draw on a cover.
+export const coverMarks = StyleSheet.create({
+  badge: { position: 'absolute', right: 8, bottom: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
+  badgeText: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+  // 28 across in the top-right corner; each tab gives its own white.
+  roundButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 24, columnGap: 16, rowGap: 16 },
   card: { width: SHELF_CARD.width },
