@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';
+import { selectedState } from '@/platform/selectedState';
 import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
 import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
@@ -62,9 +63,7 @@ function FolderChip({ folder, selected, onPress }: { folder: CollectFolder; sele
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={folder.name}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       testID={`bookshelf.collect.folder.${folder.id}`}
     >
       <FolderIcon />
@@ -115,8 +114,8 @@ export function CollectScreen({ navigation }: Props) {
                 activeOpacity={0.7}
                 onPress={() => setBooks((list) => toggleSaved(list, book.id))}
                 accessibilityRole="button"
-                accessibilityLabel={book.saved ? '取消收藏' : '收藏'}
-                accessibilityState={{ selected: book.saved }}
+                accessibilityLabel="收藏"
+                {...selectedState(book.saved)}
                 testID={`bookshelf.collect.toggle.${book.id}`}
               >
                 <BookmarkIcon filled={book.saved} />

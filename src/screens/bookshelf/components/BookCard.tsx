@@ -27,7 +27,6 @@ export function BookCard({ title, src, onOpen, testID, footer, marks, buttons }:
         activeOpacity={0.85}
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`${testID}.open`}
       >
         <View style={styles.cover}>

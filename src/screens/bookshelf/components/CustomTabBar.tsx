@@ -5,6 +5,7 @@ import { Path } from 'react-native-svg';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { Icon24 } from '@/components/Icon24';
 import { pressTab, tabLabel } from '@/components/tabPress';
+import { selectedState } from '@/platform/selectedState';
 
 // Three bars, each shorter than the one above.
 function FilterIcon() {
@@ -37,8 +38,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
               key={route.key}
               style={styles.tab}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
+              {...selectedState(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={() => pressTab(navigation, state, route, focused)}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/components/theme';
+import { selectedState } from '@/platform/selectedState';
 
 type Props = { label: string; selected: boolean; onPress: () => void; testID: string };
 
@@ -12,8 +13,7 @@ export function ShelfChip({ label, selected, onPress, testID }: Props) {
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...selectedState(selected)}
       testID={testID}
     >
       <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{label}</Text>
