@@ -6,7 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { pagerTouchStyle } from '@/platform/pagerTouch';
+import { gestureSurface } from '@/platform/gestureSurface';
 import { BookshelfScreen } from '@/screens/bookshelf/BookshelfScreen';
 import { CollectScreen } from '@/screens/bookshelf/CollectScreen';
 import { CustomTabBar } from '@/screens/bookshelf/components/CustomTabBar';
@@ -41,7 +41,8 @@ export function BookshelfFrame() {
           <TopTab.Navigator
             initialRouteName="RecommendScreen"
             tabBar={renderTabBar}
-            pagerStyle={pagerTouchStyle}
+            // The browser keeps vertical scrolling; sideways drags are the pager's.
+            pagerStyle={gestureSurface('scrollY')}
             // Lays the pages side by side from the first frame rather than after the pager measures itself.
             initialLayout={{ width: Dimensions.get('window').width }}
             screenOptions={{ swipeEnabled: !held, sceneStyle: styles.scene }}
