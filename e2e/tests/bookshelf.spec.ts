@@ -6,10 +6,24 @@ import { openRoute, signIn, touchSwipe } from '../helpers';
 const tab = (page: Page, id: string) => page.getByTestId(`bookshelf.tabs.${id}`);
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function openShelf(page: Page) {
+// How many requests the double has heard once the ones under way have landed.
+async function settledJournal(): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const length = (await double.journal()).length;
+    if (length === last) return length;
+    last = length;
+    await new Promise((done) => setTimeout(done, 500));
+  }
+}
+
+// Signs in and opens the shelf; gives how many requests the double had heard before the press.
+async function openShelf(page: Page): Promise<number> {
   await signIn(page);
+  const heard = await settledJournal();
   await page.getByTestId('home.tabs.RouterBookshelf').click();
   await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-pressed', 'true');
+  return heard;
 }
 
 // Waits for the pager to come to rest with this page of the shelf in place.
@@ -98,7 +112,7 @@ test('likes, status chips and folders hold their state, and the cover buttons op
 });
 
 test('a card opens the detail, the preview and the checklist; back returns through them to the shelf as it was left', async ({ page }) => {
-  await openShelf(page);
+  const heard = await openShelf(page);
   await page.getByTestId('bookshelf.recommend.chip.vr').click();
   await tab(page, 'LikeScreen').click();
   await page.getByTestId('bookshelf.like.toggle.3').click();
@@ -126,8 +140,8 @@ test('a card opens the detail, the preview and the checklist; back returns throu
   await expect(page.getByTestId('bookshelf.recommend.chip.vr')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId('bookshelf.recommend.grid').getByRole('button')).toHaveCount(1);
 
-  const journal = await double.journal();
-  expect(journal.filter((entry) => !entry.path.includes('/login'))).toEqual([]);
+  // The shelf and the book pages send nothing.
+  expect((await double.journal()).slice(heard)).toEqual([]);
 });
 
 test('a sideways drag on the folder row scrolls the row; elsewhere it turns the tab', async ({ page }) => {
