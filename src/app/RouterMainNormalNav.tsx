@@ -1,11 +1,11 @@
 import { TabBarLayoutCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { IconColor } from '@/components/IconFont';
 import { BrandGradient, colors } from '@/components/theme';
+import { pressTab, tabLabel } from '@/components/tabPress';
 import { showToast } from '@/components/toast/toast';
 import { useAppSelector } from '@/store/hooks';
 
@@ -27,17 +27,11 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
   const onLayoutChange = useContext(TabBarLayoutCallbackContext);
 
   const handlePress = (route: Route, focused: boolean) => {
-    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-    if (!isLoggedIn && route.name !== GUEST_TAB) {
+    pressTab(navigation, state, route, focused, () => {
+      if (isLoggedIn || route.name === GUEST_TAB) return true;
       showToast('请先登录');
-      return;
-    }
-    if (!focused && !event.defaultPrevented) {
-      navigation.dispatch({
-        ...CommonActions.navigate(route.name, route.params, { merge: true }),
-        target: state.key,
-      });
-    }
+      return false;
+    });
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
@@ -67,8 +61,7 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
               />
             );
           }
-          const label =
-            typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const label = tabLabel(options, route.name);
           // A list of two colours fills the focused icon with the brand gradient.
           const color: IconColor = focused ? BrandGradient : colors.inactive;
           return (

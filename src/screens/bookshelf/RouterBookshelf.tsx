@@ -1,4 +1,11 @@
-import { placeholder } from '@/app/PlaceholderScreen';
+import type { ComponentType } from 'react';
 
-// The bookshelf tab, until its top tabs land.
-export const RouterBookshelf = placeholder('书架');
+let Frame: ComponentType | undefined;
+
+// The bookshelf tab. Its top-tab frame, the pager library and the shelf's pictures load when the tab is
+// first shown, not with the tab frame at start-up.
+export function RouterBookshelf() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Frame ??= (require('./BookshelfFrame') as typeof import('./BookshelfFrame')).BookshelfFrame;
+  return <Frame />;
+}
