@@ -24,3 +24,6 @@ export const allowsPlainHttp: boolean = appEnv === 'development';
 
 // Record id of the widget that the create-centre service cards open.
 export const createCenterWidgetId: string = process.env.EXPO_PUBLIC_CREATE_CENTER_WIDGET_ID || '1';
+
+// The customer-service agent's display name in the support chat.
+export const customerServiceAgentName: string = process.env.EXPO_PUBLIC_CS_AGENT_NAME || '小维 · 技术客服';

@@ -54,13 +54,15 @@ export function readChatRecord(value: unknown): ChatRecord | undefined {
 }
 
 // History rows are keyed by their id, so an entry without one is not a history record.
-function readHistoryRecord(value: unknown): ChatRecord | undefined {
+function readHistoryRecord(value: unknown): HistoryRecord | undefined {
   const record = readChatRecord(value);
-  return record?.id === undefined ? undefined : record;
+  return record?.id === undefined ? undefined : { ...record, id: record.id };
 }
 
 // What a history load asks of the rows: replace them, leave them, or show the sample conversation.
-export type HistoryResult = { kind: 'records'; records: ChatRecord[] } | { kind: 'keep' } | { kind: 'failed' };
+export type HistoryRecord = ChatRecord & { id: Id };
+
+export type HistoryResult = { kind: 'records'; records: HistoryRecord[] } | { kind: 'keep' } | { kind: 'failed' };
 
 export async function fetchChatHistory(): Promise<HistoryResult> {
   let reply;

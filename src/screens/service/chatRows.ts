@@ -1,7 +1,7 @@
 // The rows of the customer-service chat: how history records, sent messages and pushes become rows, on
 // which side a row stands and what text and card it shows.
 import { asRecord, readText, type Fields, type Id } from '@/services/records';
-import type { ChatRecord } from '@/screens/service/chatHistory';
+import type { ChatRecord, HistoryRecord } from '@/screens/service/chatHistory';
 
 // A history row's content is the record's JSON read as an object; sent and pushed rows hold plain text.
 export type RowContent = Fields | string | undefined;
@@ -62,7 +62,7 @@ function parseObject(text: string | undefined): Fields | undefined {
   }
 }
 
-export function historyRow(record: ChatRecord & { id: Id }): MessageRow {
+export function historyRow(record: HistoryRecord): MessageRow {
   return { ...record, kind: 'message', id: record.id, content: parseObject(record.content) ?? {} };
 }
 
@@ -72,8 +72,8 @@ export function sentRow(id: string, senderId: Id | undefined, text: string, unse
   return row;
 }
 
-// A push whose content does not read as JSON is no row at all.
-export function pushedRow(id: string, record: ChatRecord): MessageRow | null {
+// A push whose content does not read as JSON is no row at all, and takes no local id.
+export function pushedRow(record: ChatRecord, takeId: () => string): MessageRow | null {
   if (record.content === undefined) return null;
   let parsed: unknown;
   try {
@@ -83,7 +83,7 @@ export function pushedRow(id: string, record: ChatRecord): MessageRow | null {
   }
   return {
     kind: 'message',
-    id,
+    id: takeId(),
     senderId: record.senderId,
     senderType: record.senderType,
     receiverId: record.receiverId,
