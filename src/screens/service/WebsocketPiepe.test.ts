@@ -209,11 +209,12 @@ describe('reading frames', () => {
     expect(socket.readyState).toBe(FakeWebSocket.OPEN);
   });
 
-  it.each([
+  function breaks(): void {
+    throw new Error('handler broke');
+  }
+  it.each<[string, unknown, () => void]>([
     ['a text that is not JSON', 'not json {', () => undefined],
-    ['a handler that throws', { id: 'x1' }, () => {
-      throw new Error('handler broke');
-    }],
+    ['a handler that throws', { id: 'x1' }, breaks],
   ])('%s gives one parse error, and the next frame is read normally', async (_, first, handler) => {
     const heard = listen();
     pubSubHub().once(ID, handler);
