@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { getBaseURL } from '@/services/http';
@@ -147,6 +148,22 @@ describe('sending and pushes', () => {
     expect(screen.getByTestId('service.chat.user.msg_temp_1.unsent')).toBeTruthy();
     expect(toastText()).toBe('发送失败，请稍后重试');
     expect(FakeWebSocket.latest().sent).toEqual([]);
+  });
+});
+
+describe('keyboard', () => {
+  it('lifts the bottom bar by the keyboard height and lowers it again', async () => {
+    await openChat([]);
+    const padding = () => StyleSheet.flatten(screen.getByTestId('service.chat.bar').props.style).paddingBottom;
+    const resting = padding();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 280, screenX: 0, screenY: 500, width: 390 } });
+    });
+    expect(padding()).toBe(resting + 280);
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 844, width: 390 } });
+    });
+    expect(padding()).toBe(resting);
   });
 });
 

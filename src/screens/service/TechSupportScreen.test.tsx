@@ -23,13 +23,13 @@ describe('technical support page', () => {
     fireEvent.press(screen.getByLabelText('开始在线咨询'));
     expect(currentRoute(navigation)).toEqual(['TechSupportChatScreen', undefined]);
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByLabelText('常见问题库'));
+    fireEvent.press(screen.getByLabelText('常见问题库 快速自助解决疑问'));
     expect(currentRoute(navigation)).toEqual(['NormalQuestionScreen', undefined]);
   });
 
   it('leaves "常见问题库" inert while the question library is not registered', () => {
     const { navigation } = renderScreen(TechSupportScreen, { name: 'TechSupportScreen', routes: ['TechSupportChatScreen'] });
-    fireEvent.press(screen.getByLabelText('常见问题库'));
+    fireEvent.press(screen.getByLabelText('常见问题库 快速自助解决疑问'));
     expect(currentRoute(navigation)).toEqual(['TechSupportScreen', undefined]);
   });
 });

@@ -36,7 +36,7 @@ function EntryCard({ title, line, icon, tint, onPress, testID }: EntryCardProps)
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && onPress && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${line}`}
       testID={testID}
     >
       <View style={[styles.entryIcon, { backgroundColor: tint }]}>{icon}</View>
