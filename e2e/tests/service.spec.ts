@@ -108,18 +108,22 @@ test('the chat connects with its subprotocol, authenticates, beats every 15 s, s
   expect(lines.filter((line) => line.includes(token))).toEqual([]);
 });
 
-test('with upgrades refused the chat tries again every 10 s, six times, then stops', async ({ page }) => {
+// Opens the chat with every upgrade refused and the clock standing still from just before the first attempt,
+// so every reconnect is timed from its error. Answers the count of socket errors the page has printed.
+async function openChatWithUpgradesRefused(page: Page): Promise<() => number> {
   const lines = consoleLines(page);
-  const errors = () => lines.filter((line) => line.startsWith('❌ WebSocket 错误:')).length;
   await chat.control('refuse', { count: 100 });
   await page.clock.install();
   await signIn(page);
   await openRoute(page, '/TechSupportScreen');
   await expect(visible(page, 'service.support.expert')).toBeVisible();
   await pauseClock(page);
-  // The clock stands still until each attempt has failed, so every reconnect is timed from its error.
   await visible(page, 'service.support.startChat').click();
+  return () => lines.filter((line) => line.startsWith('❌ WebSocket 错误:')).length;
+}
 
+test('with upgrades refused the chat tries again every 10 s, six times, then stops', async ({ page }) => {
+  const errors = await openChatWithUpgradesRefused(page);
   for (let made = 1; made <= 7; made++) {
     await expect.poll(async () => (await attempts()).length).toBe(made);
     await expect.poll(errors).toBe(made);
@@ -133,17 +137,8 @@ test('with upgrades refused the chat tries again every 10 s, six times, then sto
 });
 
 test('leaving the chat while a reconnect is pending cancels it', async ({ page }) => {
-  const lines = consoleLines(page);
-  await chat.control('refuse', { count: 100 });
-  await page.clock.install();
-  await signIn(page);
-  await openRoute(page, '/TechSupportScreen');
-  await expect(visible(page, 'service.support.expert')).toBeVisible();
-  await pauseClock(page);
-  await visible(page, 'service.support.startChat').click();
-  await page.clock.runFor(600);
-  await expect.poll(async () => lines.filter((line) => line.startsWith('❌ WebSocket 错误:')).length).toBe(1);
-
+  const errors = await openChatWithUpgradesRefused(page);
+  await expect.poll(errors).toBe(1);
   await visible(page, 'header.back').click();
   await page.clock.runFor(600);
   await expect(visible(page, 'service.support.expert')).toBeVisible();
