@@ -27,3 +27,6 @@ export const createCenterWidgetId: string = process.env.EXPO_PUBLIC_CREATE_CENTE
 
 // The product's invitation website, with its scheme; invitation links point below it.
 export const inviteWebAddress: string = process.env.EXPO_PUBLIC_INVITE_WEB || 'https://www.velmorix.com';
+
+// The customer-service agent's display name in the support chat.
+export const customerServiceAgentName: string = process.env.EXPO_PUBLIC_CS_AGENT_NAME || '小维 · 技术客服';

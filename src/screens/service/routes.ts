@@ -1,3 +1,6 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const customerServiceRoutes: RouteEntry[] = [];
+export const customerServiceRoutes: RouteEntry[] = [
+  route('TechSupportScreen', '技术客服', () => require('./TechSupportScreen').TechSupportScreen),
+  route('TechSupportChatScreen', '在线咨询', () => require('./TechSupportChatScreen').TechSupportChatScreen),
+];
