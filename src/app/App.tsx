@@ -4,7 +4,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { RouterNavigation } from '@/app/RouterNavigation';
 import { parseSiteConfig } from '@/app/siteConfig';
-import { setBaseURL } from '@/services/http';
+import { setBaseURL } from '@/services/baseAddress';
 import { storageGetItem } from '@/services/storage';
 import { AppStore, type RootState } from '@/store/store';
 
