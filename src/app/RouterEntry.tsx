@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { allRoutes } from '@/app/routes';
+import { preloadLaterScreens } from '@/app/screenLoader';
 import { WaitPage } from '@/app/WaitPage';
 import { storageGetItem } from '@/services/storage';
 
@@ -28,6 +29,11 @@ export function RouterEntry() {
       alive = false;
     };
   }, []);
+
+  // The first screen mounts with the stack; the later screens' code follows once it has painted.
+  useEffect(() => {
+    if (initialRoute) preloadLaterScreens();
+  }, [initialRoute]);
 
   if (!initialRoute) {
     return <WaitPage />;
