@@ -30,7 +30,7 @@ const floorApp = join(root, 'bench', 'floor-app');
 const out = join(root, 'dist-bench');
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 const rounds = Math.max(20, Number(process.env.BENCH_RUNS ?? 20));
-const openRounds = Math.max(5, Number(process.env.BENCH_OPEN_RUNS ?? 10));
+const openRounds = Math.max(5, Number(process.env.BENCH_OPEN_RUNS ?? 40));
 const viewport = { width: 390, height: 844 };
 const KB = 1024;
 const BUDGET = { paired: 1.1, raw: 1.1 * KB * KB, gzip: 320 * KB, open: 1.05 };
@@ -58,7 +58,8 @@ function run(command, args, options) {
 async function exportBundle(cwd, platform, dir, env, label) {
   rmSync(dir, { recursive: true, force: true });
   const started = Date.now();
-  await run(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', dir], {
+  // --clear: Metro's cache keeps modules built with other EXPO_PUBLIC_* settings.
+  await run(process.execPath, [expoCli, 'export', '-p', platform, '--clear', '--output-dir', dir], {
     cwd,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
