@@ -60,6 +60,25 @@ test('a later route opened by its address waits for a slow chunk and then shows 
   expect(errors).toEqual([]);
 });
 
+test('a later chunk that failed to arrive is fetched again when a later screen is opened', async ({ page }) => {
+  const errors = pageErrors(page);
+  let requests = 0;
+  await page.route(LATER_CHUNK, async (route) => {
+    requests += 1;
+    if (requests === 1) await route.abort();
+    else await route.continue();
+  });
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding.StartExperienceScreen')).toBeVisible();
+  await expect.poll(() => requests).toBe(1);
+
+  await page.getByTestId('onboarding.start.login').click();
+  await expect(page.getByTestId('signin.LoginScreen')).toBeVisible();
+  expect(requests).toBe(2);
+  expect(errors).toEqual([]);
+});
+
 test("the later chunk is requested only after the intro's first frame, and arrives soon after", async ({ page }) => {
   // The frame that first shows the intro, in the page's own clock (as the chunk's request times are).
   await page.addInitScript(() => {

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstScreens } from '@/app/firstScreens';
@@ -27,9 +27,9 @@ function settle(next: Later): void {
   for (const listener of listeners) listener();
 }
 
-// Fetches the chunk once. Nothing in it runs but the module of getters.
+// Fetches the chunk once, or again after a failed fetch. Nothing in it runs but the module of getters.
 export function loadLaterScreens(): void {
-  if (later.kind !== 'idle') return;
+  if (later.kind === 'loading' || later.kind === 'ready') return;
   settle({ kind: 'loading' });
   import('@/app/laterScreens').then(
     (module) => settle({ kind: 'ready', screens: module.laterScreens }),
@@ -55,9 +55,11 @@ function found(screens: ScreenGetters, name: string): ComponentType<any> {
 function pendingScreen(name: string): ComponentType<any> {
   function LaterScreen(props: object) {
     const state = useSyncExternalStore(subscribe, current);
+    const [atMount] = useState(state);
     useEffect(loadLaterScreens, []);
-    // A chunk that failed to load is thrown from render, as any failure to draw a screen is.
-    if (state.kind === 'failed') throw state.error;
+    // A fetch that fails while this screen waits is thrown from render, as any failure to draw a screen is;
+    // one that failed before it was opened is tried again.
+    if (state.kind === 'failed' && state !== atMount) throw state.error;
     if (state.kind !== 'ready') return createElement(View, { style: styles.blank, testID: 'app.screen.pending' });
     return createElement(found(state.screens, name), props);
   }
