@@ -370,9 +370,11 @@ async function main() {
 
   const appOpen = median(opened.app);
   const unsplitOpen = median(opened.unsplit);
+  const pairedOpen = median(opened.app.map((value, i) => value / opened.unsplit[i]));
   console.log(`\nOpening the sign-in screen from the start screen once every script has arrived, ${openRounds} times, min / median / max:`);
   console.log(`  app            ${stats(opened.app)}`);
   console.log(`  unsplit app    ${stats(opened.unsplit)}${split ? '' : '   (no split in this build: the app itself)'}`);
+  console.log(`  paired ratio app / unsplit (median)   ${pairedOpen.toFixed(2)}x`);
 
   const appHbc = sizes(jsFiles(android.app, 'android'));
   const emptyHbc = sizes(jsFiles(android.empty, 'android'));
@@ -391,8 +393,8 @@ async function main() {
     );
   }
   budget(
-    `a later screen opens no slower than in the unsplit app (${Math.round((BUDGET.open - 1) * 100)} % allowed for noise): ${ms(appOpen).trim()} against ${ms(unsplitOpen).trim()} (${ratio(appOpen, unsplitOpen)})`,
-    appOpen <= unsplitOpen * BUDGET.open,
+    `a later screen opens no slower than in the unsplit app (${Math.round((BUDGET.open - 1) * 100)} % allowed for noise), paired median: ${pairedOpen.toFixed(2)}x (medians ${ms(appOpen).trim()} against ${ms(unsplitOpen).trim()})`,
+    pairedOpen <= BUDGET.open,
   );
 
   let partsOk;
