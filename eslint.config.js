@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/empty-app/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/empty-app/*', 'bench/floor-app/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
@@ -13,8 +13,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Routes load their screens lazily with require(), so start-up evaluates only the first screen.
-    files: ['src/**/routes.ts', 'src/app/otherRoutes.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    // Screens are required by route name where first shown, so start-up evaluates only the first screen.
+    files: ['src/app/firstScreens.ts', 'src/app/laterScreens.ts', 'src/app/screenLoader.ts', 'src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,5 +1,12 @@
-// Start-up and bundle figures of the app beside an empty Expo app built from the same node_modules.
-// A figure to read, not a test: it fails only when a build or a load fails.
+// Start-up and bundle figures of the app beside a fair floor (a one-screen app on the same stack) and an
+// empty Expo app, all built from the same node_modules and served alike.
+// A figure to read, not a test: it fails only when a build or a load fails; budgets print as met or not.
+//
+// Besides the app itself it builds two throw-away variants from a copy of the source (under dist-bench/,
+// never committed): "padded", the app with copies of its screen code hung off a screen of the later road,
+// so that the effect of the screens still to come is seen today; and "unsplit", the app with the browser's
+// later-screen chunk folded back into the first one (today's form before the split), the reference for
+// opening a later screen.
 //
 // Every bench/parts/*.mjs runs afterwards with these in its environment:
 //   VELMORIX_BENCH_APP_URL    the app's production web export, served while the parts run
@@ -7,25 +14,35 @@
 //   VELMORIX_BENCH_APP_ANDROID  the folder of the app's Hermes Android export
 //   CHROMIUM_PATH             the browser to drive
 import { spawn } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { preloadAppChunk } from '../scripts/preloadAppChunk.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const emptyApp = join(root, 'bench', 'empty-app');
+const floorApp = join(root, 'bench', 'floor-app');
 const out = join(root, 'dist-bench');
 const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
-const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const rounds = Math.max(20, Number(process.env.BENCH_RUNS ?? 20));
+const openRounds = Math.max(5, Number(process.env.BENCH_OPEN_RUNS ?? 40));
 const viewport = { width: 390, height: 844 };
+const KB = 1024;
+const BUDGET = { paired: 1.1, raw: 1.1 * KB * KB, gzip: 320 * KB, open: 1.05 };
 
-// The app shows the wait page, then the first screen; the empty app shows its one view.
-const APP_MARKS = ['app.entry.wait', 'onboarding.IntroduceScreen'];
-const EMPTY_MARKS = ['bench.empty'];
+// The module whose web twin splits the later screens off; without it the web build is unsplit.
+const SPLIT_TWIN = 'src/app/screenLoader.web.ts';
+// A screen module of the later road: the padding hangs off it, as later screens will.
+const PAD_HOST = 'src/app/HomeRouter.tsx';
+const PAD_FACTOR = 3;
+
+// Each build's first screen: the frame that first shows this test id.
+const FIRST = { app: 'onboarding.IntroduceScreen', floor: 'bench.floor', empty: 'bench.empty' };
 
 function run(command, args, options) {
   return new Promise((done, fail) => {
@@ -38,17 +55,20 @@ function run(command, args, options) {
   });
 }
 
-async function exportBundle(cwd, platform, dir, env) {
+async function exportBundle(cwd, platform, dir, env, label) {
   rmSync(dir, { recursive: true, force: true });
   const started = Date.now();
-  await run(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', dir], {
+  // --clear: Metro's cache keeps modules built with other EXPO_PUBLIC_* settings.
+  await run(process.execPath, [expoCli, 'export', '-p', platform, '--clear', '--output-dir', dir], {
     cwd,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
-  console.log(`  built ${platform} export of ${cwd === root ? 'the app' : 'the empty app'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  // The same post-export step as the app's own export (BENCH_PRELOAD=0 leaves it out, to see what it gives).
+  if (platform === 'web' && process.env.BENCH_PRELOAD !== '0') preloadAppChunk(dir);
+  console.log(`  built ${platform} export of ${label} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-function bundleFiles(dir, platform) {
+function jsFiles(dir, platform) {
   const folder = join(dir, '_expo', 'static', 'js', platform);
   return readdirSync(folder).map((name) => join(folder, name));
 }
@@ -64,6 +84,90 @@ function sizes(files) {
   return { raw, gzip };
 }
 
+// A copy of the app's project inside dist-bench/, resolving modules from the app's node_modules.
+function copyProject(name) {
+  const dir = join(out, `src-${name}`);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  for (const entry of ['app.json', 'app.config.ts', 'babel.config.js', 'index.ts', 'package.json', 'tsconfig.json', 'plugins', 'src']) {
+    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  cpSync(join(root, 'metro.config.js'), join(dir, 'metro.config.app.js'));
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const path = require('node:path');",
+      "const config = require('./metro.config.app.js');",
+      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+function sourceModules(dir) {
+  const found = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      if (!['__fakes__', '__mocks__', 'testing'].includes(name)) found.push(...sourceModules(path));
+    } else if (/\.tsx?$/.test(name) && !/\.(test|web|native|android|d)\.tsx?$/.test(name)) {
+      // Test harnesses beside the screens are no screen code.
+      if (!/@testing-library|@\/testing\/|\bjest\./.test(readFileSync(path, 'utf8'))) found.push(path);
+    }
+  }
+  return found;
+}
+
+// Copies every screen module `copies` times and hangs them off the pad host, never called.
+function pad(dir, copies) {
+  const requires = [];
+  for (let k = 1; k <= copies; k++) {
+    const target = join(dir, 'src', `screens_pad${k}`);
+    cpSync(join(dir, 'src', 'screens'), target, { recursive: true });
+    for (const file of sourceModules(target)) {
+      requires.push(`  require('@/${relative(join(dir, 'src'), file).replace(/\\/g, '/').replace(/\.tsx?$/, '')}');`);
+    }
+  }
+  const host = join(dir, PAD_HOST);
+  writeFileSync(host, `${readFileSync(host, 'utf8')}\n// Bench padding: bundled, never run.\nexport function benchPadding() {\n${requires.join('\n')}\n}\n`);
+}
+
+const appEnv = { EXPO_PUBLIC_APP_ENV: 'production' };
+
+async function buildPadded(target) {
+  const appJs = sizes(jsFiles(join(out, 'app-web'), 'web')).raw;
+  const goal = PAD_FACTOR * appJs;
+  const build = async (copies) => {
+    const dir = copyProject('padded');
+    pad(dir, copies);
+    await exportBundle(dir, 'web', target, appEnv, `the app padded with ${copies} ${copies === 1 ? 'copy' : 'copies'} of its screens`);
+    return sizes(jsFiles(target, 'web')).raw;
+  };
+  // One copy, to learn what a copy weighs; then as many as bring the JavaScript to the factor, and once
+  // more if a copy weighed less than the first (which also brings what only those modules import).
+  let copies = 1;
+  let size = await build(copies);
+  for (let tries = 0; tries < 2 && Math.abs(size - goal) > 0.1 * goal; tries++) {
+    const perCopy = Math.max((size - appJs) / copies, 1);
+    const next = Math.max(1, copies + Math.round((goal - size) / perCopy));
+    if (next === copies) break;
+    copies = next;
+    size = await build(copies);
+  }
+  return { copies, factor: size / appJs };
+}
+
+async function buildUnsplit(target) {
+  if (!existsSync(join(root, SPLIT_TWIN))) return false;
+  const dir = copyProject('unsplit');
+  rmSync(join(dir, SPLIT_TWIN));
+  await exportBundle(dir, 'web', target, appEnv, 'the unsplit app');
+  return true;
+}
+
 const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png' };
 
 // Serves an export folder, falling back to index.html for the app's routes.
@@ -77,27 +181,67 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })));
 }
 
-// One cold load in a fresh context: milliseconds from navigation to the frame that first shows each mark.
+// Stamps, in the page's own clock, the frame that first shows each of these test ids.
+function watchMarks(ids) {
+  const drawn = {};
+  window.__benchDrawn = drawn;
+  const look = () => {
+    for (const id of ids) {
+      if (id in drawn || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      drawn[id] = null;
+      // rAF callbacks run just before the frame that paints what is now in the document.
+      requestAnimationFrame((at) => (drawn[id] = at));
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+const scriptsOf = () =>
+  performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), start: entry.startTime, end: entry.responseEnd }));
+
+// One cold load in a fresh context: the frame stamps of the marks and the scripts the page fetched.
 async function load(browser, url, marks) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    await page.addInitScript((ids) => {
-      const drawn = {};
-      window.__benchDrawn = drawn;
-      const look = () => {
-        for (const id of ids) {
-          if (id in drawn || !document.querySelector(`[data-testid="${id}"]`)) continue;
-          drawn[id] = null;
-          // rAF callbacks run just before the frame that paints what is now in the document.
-          requestAnimationFrame((at) => (drawn[id] = at));
-        }
-      };
-      new MutationObserver(look).observe(document, { childList: true, subtree: true });
-    }, marks);
+    await page.addInitScript(watchMarks, marks);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction((ids) => ids.every((id) => typeof window.__benchDrawn?.[id] === 'number'), marks, { timeout: 30_000 });
-    return await page.evaluate(() => window.__benchDrawn);
+    const drawn = await page.evaluate(() => window.__benchDrawn);
+    await page.waitForLoadState('networkidle');
+    return { drawn, scripts: await page.evaluate(scriptsOf) };
+  } finally {
+    await context.close();
+  }
+}
+
+// A returning user on the start screen presses "登录/注册" once every script has arrived: milliseconds from
+// the press to the first frame that shows a sign-in screen (the browser has no SIM card and soon moves on
+// from the one-click screen to the password screen).
+const SIGN_IN = ['signin.LocalLoginScreen', 'signin.LoginScreen'];
+async function openLater(browser, url) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      if (!localStorage.getItem('@skip_intro_guide')) localStorage.setItem('@skip_intro_guide', 'true');
+    });
+    await page.addInitScript(watchMarks, SIGN_IN);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('onboarding.start.login').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      document.addEventListener('pointerdown', (event) => (window.__benchPressed ??= event.timeStamp), { capture: true });
+    });
+    await page.getByTestId('onboarding.start.login').click();
+    await page.waitForFunction((ids) => ids.some((id) => typeof window.__benchDrawn?.[id] === 'number'), SIGN_IN, { timeout: 30_000 });
+    return await page.evaluate(
+      (ids) => Math.min(...ids.map((id) => window.__benchDrawn[id]).filter((at) => typeof at === 'number')) - window.__benchPressed,
+      SIGN_IN,
+    );
   } finally {
     await context.close();
   }
@@ -109,8 +253,16 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(8)} KB`;
+const kb = (bytes) => `${(bytes / KB).toFixed(1).padStart(8)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const budget = (text, met) => console.log(`  ${met ? 'met    ' : 'NOT met'}  ${text}`);
+
+// The JavaScript whose fetch started before the first screen's frame, from the export's own files.
+function before(build, sample) {
+  const first = sample.drawn[FIRST[build.kind]];
+  const names = new Set(sample.scripts.filter((script) => script.start <= first).map((script) => script.file));
+  return sizes(jsFiles(build.dir, 'web').filter((file) => names.has(basename(file))));
+}
 
 async function runParts(env) {
   const dir = join(root, 'bench', 'parts');
@@ -136,79 +288,125 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 
-  const dirs = {
-    appWeb: join(out, 'app-web'),
-    appAndroid: join(out, 'app-android'),
-    emptyWeb: join(out, 'empty-web'),
-    emptyAndroid: join(out, 'empty-android'),
-  };
-  console.log('Building production exports…');
-  const appEnv = { EXPO_PUBLIC_APP_ENV: 'production' };
-  await exportBundle(root, 'web', dirs.appWeb, appEnv);
-  await exportBundle(emptyApp, 'web', dirs.emptyWeb, {});
-  await exportBundle(root, 'android', dirs.appAndroid, appEnv);
-  await exportBundle(emptyApp, 'android', dirs.emptyAndroid, {});
+  const builds = [
+    { name: 'app', kind: 'app', dir: join(out, 'app-web') },
+    { name: 'padded', kind: 'app', dir: join(out, 'padded-web') },
+    { name: 'floor', kind: 'floor', dir: join(out, 'floor-web') },
+    { name: 'empty', kind: 'empty', dir: join(out, 'empty-web') },
+  ];
+  const byName = Object.fromEntries(builds.map((build) => [build.name, build]));
+  const android = { app: join(out, 'app-android'), empty: join(out, 'empty-android') };
+  const unsplitDir = join(out, 'unsplit-web');
 
-  const appServer = await serve(dirs.appWeb);
-  const emptyServer = await serve(dirs.emptyWeb);
+  console.log('Building production exports…');
+  await exportBundle(root, 'web', byName.app.dir, appEnv, 'the app');
+  await exportBundle(floorApp, 'web', byName.floor.dir, {}, 'the floor app');
+  await exportBundle(emptyApp, 'web', byName.empty.dir, {}, 'the empty app');
+  const padding = await buildPadded(byName.padded.dir);
+  const split = await buildUnsplit(unsplitDir);
+  await exportBundle(root, 'android', android.app, appEnv, 'the app');
+  await exportBundle(emptyApp, 'android', android.empty, {}, 'the empty app');
+
+  for (const build of builds) build.served = await serve(build.dir);
+  const unsplit = split ? await serve(unsplitDir) : byName.app.served;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
-  const app = { wait: [], first: [] };
-  const empty = [];
+  const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
+  const opened = { app: [], unsplit: [] };
   try {
-    console.log(`Loading each ${runs} times in headless Chromium (cold, ${viewport.width}x${viewport.height})…`);
-    // One warm-up load each, then alternate so that both see the same machine.
-    await load(browser, appServer.url, APP_MARKS);
-    await load(browser, emptyServer.url, EMPTY_MARKS);
-    for (let i = 0; i < runs; i++) {
-      const a = await load(browser, appServer.url, APP_MARKS);
-      app.wait.push(a['app.entry.wait']);
-      app.first.push(a['onboarding.IntroduceScreen']);
-      empty.push((await load(browser, emptyServer.url, EMPTY_MARKS))['bench.empty']);
+    console.log(`Loading each build ${rounds} times in headless Chromium (cold, ${viewport.width}x${viewport.height}, order rotated every round)…`);
+    const marksOf = (build) => (build.kind === 'app' ? ['app.entry.wait', FIRST.app] : [FIRST[build.kind]]);
+    for (const build of builds) await load(browser, build.served.url, marksOf(build)); // warm-up
+    for (let i = 0; i < rounds; i++) {
+      for (let j = 0; j < builds.length; j++) {
+        const build = builds[(i + j) % builds.length];
+        samples[build.name].push(await load(browser, build.served.url, marksOf(build)));
+      }
+    }
+    console.log(`Opening the sign-in screen from the start screen ${openRounds} times each, app and unsplit app…`);
+    for (let i = 0; i < openRounds; i++) {
+      const order = i % 2 ? ['unsplit', 'app'] : ['app', 'unsplit'];
+      for (const name of order) opened[name].push(await openLater(browser, name === 'app' ? byName.app.served.url : unsplit.url));
     }
   } finally {
     await browser.close();
-    emptyServer.server.close();
+    for (const build of builds) if (build.name !== 'app') build.served.server.close();
+    if (split) unsplit.server.close();
   }
 
-  const appWeb = sizes(bundleFiles(dirs.appWeb, 'web'));
-  const emptyWeb = sizes(bundleFiles(dirs.emptyWeb, 'web'));
-  const appHbc = sizes(bundleFiles(dirs.appAndroid, 'android'));
-  const emptyHbc = sizes(bundleFiles(dirs.emptyAndroid, 'android'));
-  const first = median(app.first);
-  const wait = median(app.wait);
-  const blank = median(empty);
+  const firstOf = (name) => samples[name].map((sample) => sample.drawn[FIRST[byName[name].kind]]);
+  const stats = (values) => `${ms(Math.min(...values))} ${ms(median(values))} ${ms(Math.max(...values))}`;
+  const pairedMedian = (name) => median(samples[name].map((sample, i) => sample.drawn[FIRST.app] / samples.floor[i].drawn[FIRST.floor]));
 
-  console.log(`\nStart-up, median of ${runs} cold loads (navigation to the frame that shows the screen):`);
-  console.log(`  app, wait page                ${ms(wait)}`);
-  console.log(`  app, IntroduceScreen          ${ms(first)}`);
-  console.log(`  empty Expo app, its one view  ${ms(blank)}`);
-  console.log(`  ratio, wait page / empty      ${ratio(wait, blank)}`);
-  console.log(`  ratio, IntroduceScreen / empty ${ratio(first, blank)}   (goal: within 1.50x)`);
-  console.log('\nWeb bundle (JavaScript):');
-  console.log(`  app    raw ${kb(appWeb.raw)}   gzip ${kb(appWeb.gzip)}`);
-  console.log(`  empty  raw ${kb(emptyWeb.raw)}   gzip ${kb(emptyWeb.gzip)}`);
-  console.log(`  ratio  raw ${ratio(appWeb.raw, emptyWeb.raw).padStart(11)}   gzip ${ratio(appWeb.gzip, emptyWeb.gzip).padStart(11)}`);
-  // The page loads the entry bundle first and the rest of the app beside it.
-  const appEntry = sizes(bundleFiles(dirs.appWeb, 'web').filter((file) => /[\\/]index-[^\\/]+\.js$/.test(file)));
-  console.log(`  app entry bundle alone  raw ${kb(appEntry.raw)}   gzip ${kb(appEntry.gzip)}`);
+  console.log(`\nStart-up, ${rounds} cold loads each (navigation to the frame that shows the first screen), min / median / max:`);
+  console.log(`  app, wait page                  ${stats(samples.app.map((sample) => sample.drawn['app.entry.wait']))}`);
+  console.log(`  app, IntroduceScreen            ${stats(firstOf('app'))}`);
+  console.log(`  padded app, IntroduceScreen     ${stats(firstOf('padded'))}   (JavaScript ${padding.factor.toFixed(2)}x the app's, ${padding.copies} copies of its screens)`);
+  console.log(`  floor app, its pager            ${stats(firstOf('floor'))}`);
+  console.log(`  empty Expo app, its one view    ${stats(firstOf('empty'))}`);
+  const [app, padded, floor, empty] = ['app', 'padded', 'floor', 'empty'].map((name) => median(firstOf(name)));
+  console.log(`  ratio app / floor (medians)            ${ratio(app, floor)}`);
+  console.log(`  ratio padded / floor (medians)         ${ratio(padded, floor)}`);
+  console.log(`  ratio floor / empty (medians)          ${ratio(floor, empty)}`);
+  console.log(`  ratio app / empty (medians)            ${ratio(app, empty)}`);
+  console.log(`  paired ratio app / floor (median)      ${pairedMedian('app').toFixed(2)}x`);
+  console.log(`  paired ratio padded / floor (median)   ${pairedMedian('padded').toFixed(2)}x`);
+
+  const first = Object.fromEntries(builds.map((build) => [build.name, before(build, samples[build.name][0])]));
+  console.log('\nJavaScript fetched before the first screen is drawn:');
+  for (const build of builds) console.log(`  ${build.name.padEnd(7)} raw ${kb(first[build.name].raw)}   gzip ${kb(first[build.name].gzip)}`);
+  console.log('Web JavaScript in all:');
+  for (const build of builds) {
+    const all = sizes(jsFiles(build.dir, 'web'));
+    console.log(`  ${build.name.padEnd(7)} raw ${kb(all.raw)}   gzip ${kb(all.gzip)}   files ${jsFiles(build.dir, 'web').map((file) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`);
+  }
+  // When the browser fetched the scripts the first screen did not wait for.
+  const late = samples.app.flatMap((sample) => sample.scripts.filter((script) => script.start > sample.drawn[FIRST.app]).map((script) => ({ ...script, first: sample.drawn[FIRST.app] })));
+  if (late.length) {
+    console.log(`  later chunk: fetch starts ${ms(median(late.map((script) => script.start - script.first)))} after IntroduceScreen's frame (median), arrives ${ms(median(late.map((script) => script.end - script.first)))} after it`);
+  }
+
+  const appOpen = median(opened.app);
+  const unsplitOpen = median(opened.unsplit);
+  const pairedOpen = median(opened.app.map((value, i) => value / opened.unsplit[i]));
+  console.log(`\nOpening the sign-in screen from the start screen once every script has arrived, ${openRounds} times, min / median / max:`);
+  console.log(`  app            ${stats(opened.app)}`);
+  console.log(`  unsplit app    ${stats(opened.unsplit)}${split ? '' : '   (no split in this build: the app itself)'}`);
+  console.log(`  paired ratio app / unsplit (median)   ${pairedOpen.toFixed(2)}x`);
+
+  const appHbc = sizes(jsFiles(android.app, 'android'));
+  const emptyHbc = sizes(jsFiles(android.empty, 'android'));
   console.log('\nHermes Android bundle:');
   console.log(`  app    ${kb(appHbc.raw)}`);
   console.log(`  empty  ${kb(emptyHbc.raw)}`);
   console.log(`  ratio  ${ratio(appHbc.raw, emptyHbc.raw)}`);
 
+  console.log('\nBudgets:');
+  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor, paired median: app ${pairedMedian('app').toFixed(2)}x`, pairedMedian('app') <= BUDGET.paired);
+  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor, paired median: padded app ${pairedMedian('padded').toFixed(2)}x`, pairedMedian('padded') <= BUDGET.paired);
+  for (const name of ['app', 'padded']) {
+    budget(
+      `JavaScript before the first screen within ${kb(BUDGET.raw).trim()} raw and ${kb(BUDGET.gzip).trim()} gzip: ${name} ${kb(first[name].raw).trim()} / ${kb(first[name].gzip).trim()}`,
+      first[name].raw <= BUDGET.raw && first[name].gzip <= BUDGET.gzip,
+    );
+  }
+  budget(
+    `a later screen opens no slower than in the unsplit app (${Math.round((BUDGET.open - 1) * 100)} % allowed for noise), paired median: ${pairedOpen.toFixed(2)}x (medians ${ms(appOpen).trim()} against ${ms(unsplitOpen).trim()})`,
+    pairedOpen <= BUDGET.open,
+  );
+
   let partsOk;
   try {
     partsOk = await runParts({
-      VELMORIX_BENCH_APP_URL: appServer.url,
-      VELMORIX_BENCH_APP_WEB: dirs.appWeb,
-      VELMORIX_BENCH_APP_ANDROID: dirs.appAndroid,
+      VELMORIX_BENCH_APP_URL: byName.app.served.url,
+      VELMORIX_BENCH_APP_WEB: byName.app.dir,
+      VELMORIX_BENCH_APP_ANDROID: android.app,
       CHROMIUM_PATH: executablePath,
     });
   } finally {
-    appServer.server.close();
+    byName.app.served.server.close();
   }
   if (!partsOk) process.exitCode = 1;
 }

@@ -35,6 +35,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['jest', 'npx', ['jest', '--ci']],
   ['web export', 'npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-web'], exportEnv],
+  ['web page preload', 'node', ['scripts/preloadAppChunk.mjs', 'dist-web']],
   ['android export', 'npx', ['expo', 'export', '-p', 'android', '--clear', '--output-dir', 'dist-android'], { ...exportEnv, EXPO_PUBLIC_APP_ENV: 'production' }],
   ['browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], { CI: '1' }],
 ];

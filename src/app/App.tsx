@@ -5,7 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { RouterNavigation } from '@/app/RouterNavigation';
 import { RootErrorBoundary } from '@/app/screenBoundary';
 import { parseSiteConfig } from '@/app/siteConfig';
-import { setBaseURL } from '@/services/http';
+import { setBaseURL } from '@/services/baseAddress';
 import { storageGetItem } from '@/services/storage';
 import { AppStore, type RootState } from '@/store/store';
 

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { prepareFirstScreen } from '@/app/linking';
 import { allRoutes } from '@/app/routes';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
+import { preloadLaterScreens } from '@/app/screenLoader';
 import { WaitPage } from '@/app/WaitPage';
 import { storageGetItem } from '@/services/storage';
 
@@ -33,6 +34,11 @@ export function RouterEntry() {
       alive = false;
     };
   }, []);
+
+  // The first screen mounts with the stack; the later screens' code follows once it has painted.
+  useEffect(() => {
+    if (initialRoute) preloadLaterScreens();
+  }, [initialRoute]);
 
   if (!initialRoute) {
     return <WaitPage />;

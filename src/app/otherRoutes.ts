@@ -1,9 +1,10 @@
 import { route, type RouteEntry } from '@/app/routeTypes';
 
-// Screens of several areas that belong to no area group. An entry is enabled here when its screen is built.
+// Screens of several areas that belong to no area group. An entry is enabled here, and its screen
+// named in laterScreens, when the screen is built.
 export const otherRoutes: RouteEntry[] = [
-  // route('WebPageScreen', '网页', () => require('@/screens/home/WebPageScreen').WebPageScreen),
-  route('VideoPlayerScreen', '视频播放器', () => require('@/app/PlaceholderScreen').placeholder('视频播放器')),
-  route('CreateProductScreen', '新建产品', () => require('@/screens/create/CreateProductScreen').CreateProductScreen),
-  route('PosterEditorScreen', '海报编辑器', () => require('@/screens/postereditor/PosterEditorScreen').PosterEditorScreen),
+  // route('WebPageScreen', '网页'),
+  route('VideoPlayerScreen', '视频播放器'),
+  route('CreateProductScreen', '新建产品'),
+  route('PosterEditorScreen', '海报编辑器'),
 ];

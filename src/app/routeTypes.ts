@@ -1,33 +1,35 @@
 import type { ComponentType } from 'react';
 
+import { screenFor } from '@/app/screenLoader';
+
 export type RouteOptions = {
   title: string;
   headerShown: false;
   gestureEnabled?: false;
 };
 
-// `component` is a getter so a screen's module is evaluated only when its route is first shown.
+// `component` is read when the route is first shown: the route groups hold names, titles and options only,
+// and the screen is found by its route name (firstScreens, laterScreens), so registering every route
+// evaluates no screen.
 export type RouteEntry = {
   readonly name: string;
   readonly component: ComponentType<any>;
   readonly options: RouteOptions;
 };
 
+// Screens by route name; a getter requires its screen's module only when it runs.
+export type ScreenGetters = Readonly<Record<string, () => ComponentType<any>>>;
+
 // Route params are plain records; screens narrow their own with typed param lists.
 export type RootParamList = Record<string, object | undefined>;
 
-export function route(
-  name: string,
-  title: string,
-  load: () => ComponentType<any>,
-  extra: Partial<Pick<RouteOptions, 'gestureEnabled'>> = {},
-): RouteEntry {
-  let loaded: ComponentType<any> | undefined;
+export function route(name: string, title: string, extra: Partial<Pick<RouteOptions, 'gestureEnabled'>> = {}): RouteEntry {
+  let shown: ComponentType<any> | undefined;
   return {
     name,
     get component() {
-      loaded ??= load();
-      return loaded;
+      shown ??= screenFor(name);
+      return shown;
     },
     options: { title, headerShown: false, ...extra },
   };

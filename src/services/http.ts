@@ -4,7 +4,8 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { navigateToLogin } from '@/app/navigation';
 import { showToast } from '@/components/toast/toast';
-import { API_PREFIX, allowsPlainHttp, serverAddress } from '@/services/config';
+import { getBaseURL } from '@/services/baseAddress';
+import { allowsPlainHttp } from '@/services/config';
 import { logParseError, logRequestError } from '@/services/logger';
 import { storageGetItem, storageRemoveItem } from '@/services/storage';
 
@@ -45,26 +46,21 @@ const INSECURE_TEXT = '不安全的连接已被拒绝（仅允许 HTTPS）';
 const JSON_TYPE = 'application/json; charset=UTF-8';
 
 const client = create({
-  baseURL: serverAddress + API_PREFIX,
   timeout: REQUEST_TIMEOUT_MS,
   responseType: 'json',
   // Paths are always relative to the base address, so the bearer token never goes to another host.
   allowAbsoluteUrls: false,
 });
 
-export function setBaseURL(url: string): void {
-  client.defaults.baseURL = url;
-}
-
-export function getBaseURL(): string {
-  return client.defaults.baseURL ?? '';
-}
+export { getBaseURL, setBaseURL } from '@/services/baseAddress';
 
 function isSecureAddress(address: string): boolean {
   return /^https:\/\//i.test(address);
 }
 
 client.interceptors.request.use(async (config) => {
+  // Taken per request, so a server override set at start-up applies from the next request on.
+  config.baseURL = getBaseURL();
   // Plain HTTP is for development builds only, whatever address an override names.
   if (!allowsPlainHttp && !isSecureAddress((config.baseURL ?? '') + (config.url ?? ''))) {
     throw new HttpError(INSECURE_TEXT, 'ERR_INSECURE_HTTP');

@@ -1,6 +1,6 @@
 import { route, type RouteEntry } from '@/app/routeTypes';
 
 export const customerServiceRoutes: RouteEntry[] = [
-  route('TechSupportScreen', '技术客服', () => require('./TechSupportScreen').TechSupportScreen),
-  route('TechSupportChatScreen', '在线咨询', () => require('./TechSupportChatScreen').TechSupportChatScreen),
+  route('TechSupportScreen', '技术客服'),
+  route('TechSupportChatScreen', '在线咨询'),
 ];

@@ -2,7 +2,7 @@ import { route, type RouteEntry } from '@/app/routeTypes';
 
 // The points centre, and the creator's earnings with their withdrawal form.
 export const welfareCenterRoutes: RouteEntry[] = [
-  route('BenefitsCenterScreen', '福利中心', () => require('./BenefitsCenterScreen').BenefitsCenterScreen),
-  route('CreatorEarningsScreen', '创作收益', () => require('./CreatorEarningsScreen').CreatorEarningsScreen),
-  route('WithdrawalScreen', '提现', () => require('./WithdrawalScreen').WithdrawalScreen),
+  route('BenefitsCenterScreen', '福利中心'),
+  route('CreatorEarningsScreen', '创作收益'),
+  route('WithdrawalScreen', '提现'),
 ];

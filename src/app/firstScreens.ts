@@ -1,0 +1,8 @@
+import type { ScreenGetters } from '@/app/routeTypes';
+
+// The screens a start can open on. In the browser they travel in the app chunk with the start-up code;
+// every other route's screen is in laterScreens.
+export const firstScreens: ScreenGetters = {
+  IntroduceScreen: () => require('@/screens/onboarding/IntroduceScreen').IntroduceScreen,
+  StartExperienceScreen: () => require('@/screens/onboarding/StartExperienceScreen').StartExperienceScreen,
+};

@@ -1,0 +1,80 @@
+import type { ScreenGetters } from '@/app/routeTypes';
+
+// The screen of every route but the first two, by route name (root stack and sign-in stack alike).
+// Route groups hold data only; a new route adds its getter here. In the browser this module is the entry
+// of the one chunk fetched after the first screen has painted; on the phone it is required where a screen
+// is first shown. Either way a getter runs only when its route is shown.
+export const laterScreens: ScreenGetters = {
+  // introducRoutes
+  RouterLogin: () => require('@/screens/signin/RouterLogin').RouterLogin,
+  HomeRouter: () => require('@/app/HomeRouter').HomeRouter,
+
+  // loginRoutes (the sign-in stack)
+  LoginScreen: () => require('@/screens/signin/LoginScreen').LoginScreen,
+  LocalLoginScreen: () => require('@/screens/signin/LocalLoginScreen').LocalLoginScreen,
+  localAuthCodeScreen: () => require('@/screens/signin/LocalAuthCodeScreen').LocalAuthCodeScreen,
+  otherPhoneScreen: () => require('@/screens/signin/OtherPhoneScreen').OtherPhoneScreen,
+  resetPasswordScreen: () => require('@/screens/signin/ResetPasswordScreen').ResetPasswordScreen,
+  registerScreen: () => require('@/screens/signin/RegisterScreen').RegisterScreen,
+
+  // createCenterRoutes
+  AllToolsScreen: () => require('@/screens/create/AllToolsScreen').AllToolsScreen,
+  RecentEditsListScreen: () => require('@/screens/create/RecentEditsListScreen').RecentEditsListScreen,
+  DraftManagerScreen: () => require('@/screens/create/DraftManagerScreen').DraftManagerScreen,
+  TemplateMarketScreen: () => require('@/screens/create/TemplateMarketScreen').TemplateMarketScreen,
+  TemplateFilterScreen: () => require('@/screens/create/TemplateFilterScreen').TemplateFilterScreen,
+  ImageAlbumList: () => require('@/screens/create/ImageAlbumList').ImageAlbumList,
+  AiEditScreen: () => require('@/screens/ai/AiEditScreen').AiEditScreen,
+  AlbumPreviewScreen: () => require('@/screens/ai/AlbumPreviewScreen').AlbumPreviewScreen,
+  AiBookPreviewScreen: () => require('@/screens/ai/PreviewProject').BookPreviewProject,
+  AiAssistantScreen: () => require('@/screens/ai/AiAssistantScreen').AiAssistantScreen,
+  ChapterListScreen: () => require('@/screens/ai/ChapterListScreen').ChapterListScreen,
+  ContentEditScreen: () => require('@/screens/ai/ContentEditScreen').ContentEditScreen,
+  PreviewProjectScreen: () => require('@/screens/ai/PreviewProject').ProjectPreviewProject,
+  ExportPdfScreen: () => require('@/screens/ai/ExportPdf').ExportPdf,
+  GenerateAlbumScreen: () => require('@/screens/ai/GenerateAlbum').GenerateAlbum,
+  ChangeBgMusicScreen: () => require('@/screens/ai/ChangeBgMusic').ChangeBgMusic,
+
+  // messageRoutes
+  ChatDetailScreen: () => require('@/screens/messaging/ChatDetailScreen').ChatDetailScreen,
+  LikesDetailScreen: () => require('@/screens/messaging/LikesDetailScreen').LikesDetailScreen,
+  ImagePreviewScreen: () => require('@/screens/messaging/ImagePreviewScreen').ImagePreviewScreen,
+
+  // otherRoutes
+  // WebPageScreen: () => require('@/screens/home/WebPageScreen').WebPageScreen,
+  VideoPlayerScreen: () => require('@/app/PlaceholderScreen').placeholder('视频播放器'),
+  CreateProductScreen: () => require('@/screens/create/CreateProductScreen').CreateProductScreen,
+  PosterEditorScreen: () => require('@/screens/postereditor/PosterEditorScreen').PosterEditorScreen,
+
+  // bookshelf area
+  BookDetailScreen: () => require('@/screens/bookshelf/BookDetailScreen').BookDetailScreen,
+  BookPreviewScreen: () => require('@/screens/bookshelf/BookPreviewScreen').BookPreviewScreen,
+  TravelChecklistScreen: () => require('@/screens/bookshelf/TravelChecklistScreen').TravelChecklistScreen,
+  PrintOptionsScreen: () => require('@/screens/bookshelf/PrintOptionsScreen').PrintOptionsScreen,
+  PrintPreviewScreen: () => require('@/screens/bookshelf/PrintPreviewScreen').PrintPreviewScreen,
+
+  // home area
+  SearchScreen: () => require('@/app/PlaceholderScreen').placeholder('搜索'),
+  PersonCenterScreen: () => require('@/screens/my/PersonalCenterScreen').PersonalCenterScreen,
+  PromoEventScreen: () => require('@/app/PlaceholderScreen').placeholder('夏季印品节'),
+  HotTopicsScreen: () => require('@/app/PlaceholderScreen').placeholder('热门话题'),
+
+  // order area
+  PortfolioScreen: () => require('@/screens/order/PortfolioScreen').PortfolioScreen,
+  ConfirmOrderScreen: () => require('@/app/PlaceholderScreen').placeholder('确认订单'),
+
+  // service area
+  TechSupportScreen: () => require('@/screens/service/TechSupportScreen').TechSupportScreen,
+  TechSupportChatScreen: () => require('@/screens/service/TechSupportChatScreen').TechSupportChatScreen,
+
+  // travel area
+  TravelPlansScreen: () => require('@/screens/travel/TravelPlansScreen').TravelPlansScreen,
+  TravelItineraryDetailScreen: () => require('@/screens/travel/TravelItineraryDetailScreen').TravelItineraryDetailScreen,
+  TravelItineraryEditScreen: () => require('@/screens/travel/TravelItineraryEditScreen').TravelItineraryEditScreen,
+  TravelNewPlanScreen: () => require('@/screens/travel/TravelNewPlanScreen').TravelNewPlanScreen,
+
+  // welfare area
+  BenefitsCenterScreen: () => require('@/screens/welfare/BenefitsCenterScreen').BenefitsCenterScreen,
+  CreatorEarningsScreen: () => require('@/screens/welfare/CreatorEarningsScreen').CreatorEarningsScreen,
+  WithdrawalScreen: () => require('@/screens/welfare/WithdrawalScreen').WithdrawalScreen,
+};
