@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { gestureSurface } from '@/platform/gestureSurface';
 import { CustomTabBar } from '@/screens/messaging/components/CustomTabBar';
 import { NotificationScreen } from '@/screens/messaging/NotificationScreen';
 import { PrivateMessageScreen } from '@/screens/messaging/PrivateMessageScreen';
@@ -19,7 +20,14 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTabBar {...props}
 export function RouterInformation() {
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="messaging.information">
-      <TopTab.Navigator initialRouteName="notification" tabBar={renderTabBar} screenOptions={{ sceneStyle: styles.scene, swipeEnabled: true }}>
+      <TopTab.Navigator
+        initialRouteName="notification"
+        tabBar={renderTabBar}
+        // The browser keeps vertical scrolling; sideways drags are the pager's.
+        pagerStyle={gestureSurface('scrollY')}
+        initialLayout={{ width: Dimensions.get('window').width }}
+        screenOptions={{ sceneStyle: styles.scene, swipeEnabled: true }}
+      >
         {topTabs.map((tab) => (
           <TopTab.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: tab.label }} />
         ))}

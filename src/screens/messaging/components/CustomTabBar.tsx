@@ -1,7 +1,8 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { tabLabel, tabPressSwitches } from '@/screens/messaging/informationTabs';
+import { pressTab, tabLabel } from '@/components/tabPress';
+import { selectedState } from '@/platform/selectedState';
 
 const ACCENT = '#06b6d4';
 
@@ -17,10 +18,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
           const options = descriptors[route.key]?.options ?? {};
           const label = tabLabel(options, route.name);
           const focused = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (tabPressSwitches(focused, event.defaultPrevented)) navigation.navigate(route.name, route.params);
-          };
+          const onPress = () => pressTab(navigation, state, route, focused);
           return (
             <TouchableOpacity
               key={route.key}
@@ -29,8 +27,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
               onPress={onPress}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
+              {...selectedState(focused)}
               testID={`messaging.tabs.${route.name}`}
             >
               <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>
