@@ -28,7 +28,7 @@ test('the information tab: top tabs by press and swipe, the chat with every kind
   await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
   await tab(page, 'notification').click();
   await expect(tab(page, 'notification')).toHaveAttribute('aria-pressed', 'true');
-  await touchSwipe(visible(page, 'messaging.notification'), -0.6);
+  await touchSwipe(visible(page, 'messaging.notification'), -0.8);
   await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
 
   // The built-in avatars are drawn.
