@@ -55,18 +55,10 @@ export function ChatDetailScreen({ navigation, route }: Props) {
       <HeaderBar
         navigation={navigation}
         middleComponent={
-          <TouchableOpacity
-            style={styles.titleButton}
-            activeOpacity={0.7}
-            onPress={() => navigation.navigate('UserProfileScreen', { userInfo: peer })}
-            accessibilityRole="button"
-            accessibilityLabel={nickname}
-            testID="messaging.chat.title"
-          >
-            <Text style={styles.title} numberOfLines={1}>
-              {nickname}
-            </Text>
-          </TouchableOpacity>
+          // No route shows another user's profile by nickname, so the name is not a button.
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="messaging.chat.title">
+            {nickname}
+          </Text>
         }
         rightComponent={
           <TouchableOpacity style={styles.more} activeOpacity={0.6} accessibilityRole="button" accessibilityLabel="更多" testID="messaging.chat.more">
@@ -96,8 +88,7 @@ export function ChatDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  titleButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: '#0F172A' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#0F172A' },
   more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F1F5F9' },

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
@@ -18,12 +18,10 @@ export function LikesDetailScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.card}>
           {receivedLikes.map((like, index) => (
-            <TouchableOpacity
+            // No route shows a liker's profile by name, so a row is not a button.
+            <View
               key={like.id}
               style={[styles.row, index < receivedLikes.length - 1 && styles.rowLine]}
-              activeOpacity={0.7}
-              onPress={() => navigation.navigate('UserProfileScreen', { userName: like.userName })}
-              accessibilityRole="button"
               accessibilityLabel={`${like.userName} ${like.action}`}
               testID={`messaging.likes.row.${index}`}
             >
@@ -41,7 +39,7 @@ export function LikesDetailScreen({ navigation }: Props) {
                   <HeartIcon size={11} />
                 </View>
               </View>
-            </TouchableOpacity>
+            </View>
           ))}
         </View>
       </ScrollView>
