@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native/pure';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BridgeWebViewProps } from '@/platform/webView.types';
+import type { BridgeWebViewProps, HtmlViewProps } from '@/platform/webView.types';
 
 export type {
   BridgeWebViewHandle,
   BridgeWebViewProps,
+  HtmlViewProps,
   PageErrorEvent,
   PageHttpErrorEvent,
   PageMessageEvent,
@@ -84,4 +85,44 @@ export function BridgeWebView(props: BridgeWebViewProps) {
       {phase === 'failed' ? errorView : null}
     </View>
   );
+}
+
+// Each mounted markup view, with what it shows and how many loads it began; `finishLoad` ends the current one.
+export type FakeHtmlView = {
+  readonly html: string;
+  loads: number;
+  finishLoad(): void;
+};
+
+export const htmlViews: FakeHtmlView[] = [];
+
+export function HtmlView(props: HtmlViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [view] = useState<FakeHtmlView>(() => ({
+    get html() {
+      return latest.current.html;
+    },
+    loads: 0,
+    finishLoad() {
+      act(() => latest.current.onLoadEnd());
+    },
+  }));
+
+  useEffect(() => {
+    htmlViews.push(view);
+    return () => {
+      const index = htmlViews.indexOf(view);
+      if (index >= 0) htmlViews.splice(index, 1);
+    };
+  }, [view]);
+
+  // A new text is a new load.
+  useEffect(() => {
+    view.loads += 1;
+  }, [view, props.html]);
+
+  return <View testID={props.testID} />;
 }
