@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HotTopicsScreen } from '@/screens/home/HotTopicsScreen';
 import { renderScreen } from '@/testing/render';
 
 const ORDER = ['#西安古都风韵', '#春日影像', '#毕业季定制', '#赛博朋克都市', '#极光守望者'];
 
-const cardTags = () => ORDER.map((_, index) => screen.getByTestId(`home.hotTopics.card.${index + 1}`)).map((card) => card.findAll((n) => typeof n.props.children === 'string' && n.props.children.startsWith('#'))[0]!.props.children);
+const card = (index: number) => within(screen.getByTestId(`home.hotTopics.card.${index + 1}`));
+const cardTags = () => ORDER.map((_, index) => card(index).getByText(/^#/).props.children);
 
 describe('HotTopicsScreen', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('HotTopicsScreen', () => {
     if (tag === undefined) expect(screen.queryByTestId('home.hotTopics.tip')).toBeNull();
     else expect(screen.getByTestId('home.hotTopics.tip')).toHaveTextContent(`正在查看与 ${tag} 相关的话题`, { exact: true });
     expect(cardTags()).toEqual(ORDER);
-    const flamed = ORDER.map((_t, index) => screen.getByTestId(`home.hotTopics.card.${index + 1}`).findAll((n) => n.props.testID === 'home.hotTopics.flame').length > 0);
+    const flamed = ORDER.map((_t, index) => card(index).queryByTestId('home.hotTopics.flame') !== null);
     expect(flamed).toEqual([true, true, false, false, false]);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SearchHistoryScreen } from '@/screens/home/SearchHistoryScreen';
 import { renderScreen } from '@/testing/render';
@@ -95,10 +95,10 @@ describe('SearchHistoryScreen', () => {
   it('marks ranks 1 to 3 with the flame and rank 6 with NEW, and the presses only write lines', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     openSearch();
-    const marks = (rank: number) => ({
-      flame: screen.getByTestId(`home.search.hot.${rank}`).findAll((n) => n.props.testID === 'home.search.hot.flame').length > 0,
-      isNew: screen.getByTestId(`home.search.hot.${rank}`).findAll((n) => n.props.testID === 'home.search.hot.new').length > 0,
-    });
+    const marks = (rank: number) => {
+      const row = within(screen.getByTestId(`home.search.hot.${rank}`));
+      return { flame: row.queryByTestId('home.search.hot.flame') !== null, isNew: row.queryByTestId('home.search.hot.new') !== null };
+    };
     expect([1, 2, 3, 4, 5, 6].map(marks)).toEqual([
       { flame: true, isNew: false },
       { flame: true, isNew: false },
