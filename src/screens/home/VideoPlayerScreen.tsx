@@ -22,7 +22,8 @@ const DISC_GRADIENT = ['#334155', '#0f172a'] as const;
 const CREATOR = '@湖畔摄影师小鹿';
 const DESCRIPTION = '傍晚从断桥一路走到雷峰塔，湖面被夕阳染成金色。把这一天的光影做成一本画册，留给以后的自己慢慢翻看…';
 const MUSIC_CREDIT = '林间晚风 - 西湖日落';
-const MUSIC_LINE = `${MUSIC_CREDIT}            ${MUSIC_CREDIT}`;
+// No-break spaces: a one-line text would fold a run of plain ones into one.
+const MUSIC_LINE = `${MUSIC_CREDIT}${'\u00A0'.repeat(12)}${MUSIC_CREDIT}`;
 const PROGRESS = 0.4;
 
 function Counter({ icon, label }: { icon: ReactNode; label: string }) {
