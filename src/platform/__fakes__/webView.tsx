@@ -28,6 +28,17 @@ export type FakePage = {
 
 export const pages: FakePage[] = [];
 
+// Keeps a mounted view in its list while it is mounted.
+function useListed<T>(list: T[], item: T) {
+  useEffect(() => {
+    list.push(item);
+    return () => {
+      const index = list.indexOf(item);
+      if (index >= 0) list.splice(index, 1);
+    };
+  }, [list, item]);
+}
+
 export function currentPage(): FakePage {
   const page = pages[pages.length - 1];
   if (!page) throw new Error('No web view is mounted');
@@ -64,13 +75,7 @@ export function BridgeWebView(props: BridgeWebViewProps) {
     },
   }));
 
-  useEffect(() => {
-    pages.push(page);
-    return () => {
-      const index = pages.indexOf(page);
-      if (index >= 0) pages.splice(index, 1);
-    };
-  }, [page]);
+  useListed(pages, page);
 
   useImperativeHandle(ref, () => ({
     deliverMessage(messageJson: string) {
@@ -90,7 +95,7 @@ export function BridgeWebView(props: BridgeWebViewProps) {
 // Each mounted markup view, with what it shows and how many loads it began; `finishLoad` ends the current one.
 export type FakeHtmlView = {
   readonly html: string;
-  loads: number;
+  readonly loads: number;
   finishLoad(): void;
 };
 
@@ -98,6 +103,7 @@ export const htmlViews: FakeHtmlView[] = [];
 
 export function HtmlView(props: HtmlViewProps) {
   const latest = useRef(props);
+  const loads = useRef(0);
   useEffect(() => {
     latest.current = props;
   });
@@ -105,24 +111,20 @@ export function HtmlView(props: HtmlViewProps) {
     get html() {
       return latest.current.html;
     },
-    loads: 0,
+    get loads() {
+      return loads.current;
+    },
     finishLoad() {
       act(() => latest.current.onLoadEnd());
     },
   }));
 
-  useEffect(() => {
-    htmlViews.push(view);
-    return () => {
-      const index = htmlViews.indexOf(view);
-      if (index >= 0) htmlViews.splice(index, 1);
-    };
-  }, [view]);
+  useListed(htmlViews, view);
 
   // A new text is a new load.
   useEffect(() => {
-    view.loads += 1;
-  }, [view, props.html]);
+    loads.current += 1;
+  }, [props.html]);
 
   return <View testID={props.testID} />;
 }

@@ -21,6 +21,14 @@ function advance(ms: number) {
   });
 }
 
+// Opens the panel all the way, taps the mask and lets the closing slide run a third of its way.
+function startClosing() {
+  fireEvent.press(screen.getByTestId('home.webPage.toggle'));
+  advance(300);
+  fireEvent.press(mask()!);
+  advance(100);
+}
+
 function openScreen(params?: object) {
   return renderScreen(WebPageScreen, { name: 'WebPageScreen', params });
 }
@@ -82,10 +90,7 @@ describe('WebPageScreen', () => {
 
   it('removes the mask at once on a second tap during the closing slide, and the panel goes on up', () => {
     openScreen();
-    fireEvent.press(screen.getByTestId('home.webPage.toggle'));
-    advance(300);
-    fireEvent.press(mask()!);
-    advance(100);
+    startClosing();
     fireEvent.press(mask()!);
     expect(mask()).toBeNull();
     const between = panelOffset();
@@ -112,10 +117,7 @@ describe('WebPageScreen', () => {
 
   it('keeps the mask of an opening that cuts a closing slide short', () => {
     openScreen();
-    fireEvent.press(screen.getByTestId('home.webPage.toggle'));
-    advance(300);
-    fireEvent.press(mask()!);
-    advance(100);
+    startClosing();
     // The second tap drops the mask while the panel is still on its way up; the button is reachable again.
     fireEvent.press(mask()!);
     fireEvent.press(screen.getByTestId('home.webPage.toggle'));

@@ -1,18 +1,8 @@
-import { Path } from 'react-native-svg';
-
-import { Icon24, type IconProps } from '@/components/Icon24';
+import { filledIcon } from '@/components/Icon24';
 
 // Small glyphs of the search and hot-topics pages, each one filled shape on a 24-unit view box.
-function glyph(d: string, name: string, fallback: string) {
-  function Glyph({ size = 24, color = fallback }: IconProps) {
-    return (
-      <Icon24 size={size}>
-        <Path d={d} fill={color} fillRule="evenodd" />
-      </Icon24>
-    );
-  }
-  Glyph.displayName = name;
-  return Glyph;
+function glyph(d: string, name: string, color: string) {
+  return filledIcon(d, name, { size: 24, color });
 }
 
 export const BackChevronIcon = glyph('M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z', 'BackChevronIcon', '#16B4D1');

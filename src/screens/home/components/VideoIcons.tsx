@@ -1,19 +1,9 @@
-import { Path } from 'react-native-svg';
-
-import { Icon24, type IconProps } from '@/components/Icon24';
+import { filledIcon } from '@/components/Icon24';
 
 // The video page's own icons: each one filled shape on a 24-unit view box, white unless told otherwise.
 // Shapes with cut-out parts use the even-odd rule; the others overlap their parts.
-function shape(d: string, name: string, defaultSize: number, fillRule: 'evenodd' | 'nonzero') {
-  function VideoIcon({ size = defaultSize, color = '#fff' }: IconProps) {
-    return (
-      <Icon24 size={size}>
-        <Path d={d} fill={color} fillRule={fillRule} />
-      </Icon24>
-    );
-  }
-  VideoIcon.displayName = name;
-  return VideoIcon;
+function shape(d: string, name: string, size: number, fillRule: 'evenodd' | 'nonzero') {
+  return filledIcon(d, name, { size, color: '#fff', fillRule });
 }
 
 function starPath(): string {
