@@ -135,19 +135,19 @@ test('the carousel turns every 10 s, wraps from slide 9 to slide 1, and a swipe 
 test('the chips and 更多 open the hot topics, the promotion card its page, the slides and 视频区 the video page', async ({ page }) => {
   await enterAsGuest(page);
   const openers: [string, string, string][] = [
-    ['home.topic.西安古都风韵', '热门话题', `/HotTopicsScreen?tag=${encodeURIComponent('#西安古都风韵')}`],
-    ['home.topic.春日影像', '热门话题', `/HotTopicsScreen?tag=${encodeURIComponent('#春日影像')}`],
-    ['home.topic.毕业季定制', '热门话题', `/HotTopicsScreen?tag=${encodeURIComponent('#毕业季定制')}`],
-    ['home.topics.more', '热门话题', '/HotTopicsScreen'],
-    ['home.promo', '夏季印品节', '/PromoEventScreen'],
-    ['home.carousel.slide.1', '视频播放器', '/VideoPlayerScreen'],
-    ['home.category.video', '视频播放器', '/VideoPlayerScreen'],
-    ['home.search', '搜索', '/SearchScreen'],
+    ['home.topic.西安古都风韵', 'home.HotTopicsScreen', `/HotTopicsScreen?tag=${encodeURIComponent('#西安古都风韵')}`],
+    ['home.topic.春日影像', 'home.HotTopicsScreen', `/HotTopicsScreen?tag=${encodeURIComponent('#春日影像')}`],
+    ['home.topic.毕业季定制', 'home.HotTopicsScreen', `/HotTopicsScreen?tag=${encodeURIComponent('#毕业季定制')}`],
+    ['home.topics.more', 'home.HotTopicsScreen', '/HotTopicsScreen'],
+    ['home.promo', 'home.PromoEventScreen', '/PromoEventScreen'],
+    ['home.carousel.slide.1', 'home.VideoPlayerScreen', '/VideoPlayerScreen'],
+    ['home.category.video', 'home.VideoPlayerScreen', '/VideoPlayerScreen'],
+    ['home.search', 'home.SearchHistoryScreen', '/SearchScreen'],
   ];
-  for (const [testID, title, address] of openers) {
+  for (const [testID, screen, address] of openers) {
     await page.getByTestId(testID).scrollIntoViewIfNeeded();
     await page.getByTestId(testID).click();
-    await expect(titled(page, title)).toBeVisible();
+    await expect(page.getByTestId(screen).filter({ visible: true })).toBeVisible();
     expect(decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search)).toBe(decodeURIComponent(address));
     await page.goBack();
     await expect(page.getByTestId('home.HomeScreen')).toBeVisible();

@@ -25,12 +25,15 @@ function plainParams(params: object | undefined): object | undefined {
   return kept.length ? Object.fromEntries(kept) : undefined;
 }
 
+// Routes whose params are handed over in memory only: never written to the address bar, never read from it.
+const IN_MEMORY_PARAMS: ReadonlySet<string> = new Set(['WebPageScreen']);
+
 export function withPlainParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((r) => ({
       ...r,
-      params: plainParams(r.params as object | undefined),
+      params: IN_MEMORY_PARAMS.has(r.name) ? undefined : plainParams(r.params as object | undefined),
       state: r.state ? withPlainParams(r.state as NavState) : undefined,
     })),
   } as NavState;
@@ -51,7 +54,7 @@ export function stateFromPath(path: string): PathState | undefined {
   const [pathname = '', query] = path.split('?');
   const [root, child] = pathname.split('/').filter(Boolean).map(decodeURIComponent);
   if (root === undefined || !rootNames.has(root)) return undefined;
-  const params = query ? Object.fromEntries(new URLSearchParams(query)) : undefined;
+  const params = query && !IN_MEMORY_PARAMS.has(root) ? Object.fromEntries(new URLSearchParams(query)) : undefined;
   const inner = child !== undefined && NESTED[root]?.includes(child) ? child : undefined;
   const focused = inner ? { name: root, state: { routes: [{ name: inner, params }] } } : { name: root, params };
   return (isAboveTabs(root) ? { routes: [{ name: 'HomeRouter' }, focused] } : { routes: [focused] }) as PathState;

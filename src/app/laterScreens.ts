@@ -41,8 +41,8 @@ export const laterScreens: ScreenGetters = {
   ImagePreviewScreen: () => require('@/screens/messaging/ImagePreviewScreen').ImagePreviewScreen,
 
   // otherRoutes
-  // WebPageScreen: () => require('@/screens/home/WebPageScreen').WebPageScreen,
-  VideoPlayerScreen: () => require('@/app/PlaceholderScreen').placeholder('视频播放器'),
+  WebPageScreen: () => require('@/screens/home/WebPageScreen').WebPageScreen,
+  VideoPlayerScreen: () => require('@/screens/home/VideoPlayerScreen').VideoPlayerScreen,
   CreateProductScreen: () => require('@/screens/create/CreateProductScreen').CreateProductScreen,
   PosterEditorScreen: () => require('@/screens/postereditor/PosterEditorScreen').PosterEditorScreen,
 
@@ -54,10 +54,10 @@ export const laterScreens: ScreenGetters = {
   PrintPreviewScreen: () => require('@/screens/bookshelf/PrintPreviewScreen').PrintPreviewScreen,
 
   // home area
-  SearchScreen: () => require('@/app/PlaceholderScreen').placeholder('搜索'),
+  SearchScreen: () => require('@/screens/home/SearchHistoryScreen').SearchHistoryScreen,
   PersonCenterScreen: () => require('@/screens/my/PersonalCenterScreen').PersonalCenterScreen,
-  PromoEventScreen: () => require('@/app/PlaceholderScreen').placeholder('夏季印品节'),
-  HotTopicsScreen: () => require('@/app/PlaceholderScreen').placeholder('热门话题'),
+  PromoEventScreen: () => require('@/screens/home/PromoEventScreen').PromoEventScreen,
+  HotTopicsScreen: () => require('@/screens/home/HotTopicsScreen').HotTopicsScreen,
 
   // order area
   PortfolioScreen: () => require('@/screens/order/PortfolioScreen').PortfolioScreen,

@@ -1,4 +1,4 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 // The props every small drawn icon takes.
 export type IconProps = { size?: number; color?: string };
@@ -12,4 +12,19 @@ export function Icon24({ size, children, ...rest }: Icon24Props) {
       {children}
     </Svg>
   );
+}
+
+type FilledDefaults = { size: number; color: string; fillRule?: 'evenodd' | 'nonzero' };
+
+// A small icon of one filled shape, with the size and colour it takes when none is given.
+export function filledIcon(d: string, name: string, defaults: FilledDefaults) {
+  function FilledIcon({ size = defaults.size, color = defaults.color }: IconProps) {
+    return (
+      <Icon24 size={size}>
+        <Path d={d} fill={color} fillRule={defaults.fillRule ?? 'evenodd'} />
+      </Icon24>
+    );
+  }
+  FilledIcon.displayName = name;
+  return FilledIcon;
 }

@@ -2,11 +2,12 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { BridgeWebViewProps } from '@/platform/webView.types';
+import type { BridgeWebViewProps, HtmlViewProps } from '@/platform/webView.types';
 
 export type {
   BridgeWebViewHandle,
   BridgeWebViewProps,
+  HtmlViewProps,
   PageErrorEvent,
   PageHttpErrorEvent,
   PageMessageEvent,
@@ -60,6 +61,27 @@ export function BridgeWebView({
           nativeEvent: { url: event.nativeEvent.url, statusCode: event.nativeEvent.statusCode, description: event.nativeEvent.description },
         })
       }
+    />
+  );
+}
+
+// A web view of inline markup handed over by a page: scripts and page storage on, scaled to the width,
+// and nothing of the app's: no bridge object, no message handler, no file access.
+export function HtmlView({ html, onLoadEnd, style, testID }: HtmlViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ html }}
+      originWhitelist={['*']}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      scalesPageToFit
+      nestedScrollEnabled
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

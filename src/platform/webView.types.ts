@@ -27,3 +27,12 @@ export type BridgeWebViewProps = {
   testID?: string;
   ref?: Ref<BridgeWebViewHandle>;
 };
+
+export type HtmlViewProps = {
+  // The markup to show, not an address.
+  html: string;
+  // Called at the end of every load.
+  onLoadEnd: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,11 +1,12 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BridgeWebViewProps } from '@/platform/webView.types';
+import type { BridgeWebViewProps, HtmlViewProps } from '@/platform/webView.types';
 
 export type {
   BridgeWebViewHandle,
   BridgeWebViewProps,
+  HtmlViewProps,
   PageErrorEvent,
   PageHttpErrorEvent,
   PageMessageEvent,
@@ -112,6 +113,25 @@ export function BridgeWebView({ ref, url, onMessage, onError, onHttpError, loadi
       />
       {!loaded && !failed ? <View style={StyleSheet.absoluteFill}>{loadingView}</View> : null}
       {failed ? <View style={StyleSheet.absoluteFill}>{errorView}</View> : null}
+    </View>
+  );
+}
+
+const htmlFrameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+// Inline markup in a frame of its own opaque origin: its scripts run, but it can read neither the app's
+// storage (where the sign-in lives) nor its document, cannot move the app's page and opens no windows.
+export function HtmlView({ html, onLoadEnd, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        srcDoc={html}
+        title="html"
+        style={htmlFrameStyle}
+        sandbox="allow-scripts"
+        referrerPolicy="no-referrer"
+        onLoad={onLoadEnd}
+      />
     </View>
   );
 }

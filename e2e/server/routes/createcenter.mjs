@@ -52,6 +52,37 @@ ${body}
 </html>`;
 }
 
+// The markup the test page hands to the app's web page screen. Its script reports whether it can read the
+// app's storage, where the browser build keeps the sign-in token.
+const WEB_PAGE_MARKUP = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>挂件标记</title></head>
+<body style="font: 14px sans-serif; margin: 16px">
+<h1 style="font-size: 17px">挂件标记页</h1>
+<p id="storage">checking</p>
+<script>
+(function () {
+  var outcome;
+  try {
+    var token = window.localStorage.getItem('velmorix.secure:token');
+    outcome = token === null ? 'storage empty' : 'storage read ' + token;
+  } catch (error) {
+    outcome = 'storage blocked';
+  }
+  try {
+    outcome += window.parent.localStorage.length >= 0 ? ', parent read' : '';
+  } catch (error) {
+    outcome += ', parent blocked';
+  }
+  document.getElementById('storage').textContent = outcome;
+})();
+</script>
+</body></html>`;
+
+// A text safe to place inside a script element.
+function scriptText(value) {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
 function testPage(request) {
   const { second } = origins(request);
   return page(
@@ -72,6 +103,7 @@ function testPage(request) {
   <button id="navigateSignIn">navigate（验证码登录）</button>
   <button id="navigateSignInScreen">navigate（验证码页）</button>
   <button id="navigateMy">navigate（我的）</button>
+  <button id="navigateWebPage">navigate（网页）</button>
 </div>
 <ol id="log"></ol>
 <iframe id="second" src="${second}${SECOND_ORIGIN_PAGE}" title="second origin"></iframe>
@@ -114,6 +146,7 @@ function testPage(request) {
     call('navigateSignInScreen', 'navigate', { screen: 'localAuthCodeScreen', params: { phoneNumber: '13900139000' } });
   });
   on('navigateMy', function () { call('navigateMy', 'navigate', { screen: 'MyScreen' }); });
+  on('navigateWebPage', function () { call('navigateWebPage', 'navigate', { screen: 'WebPageScreen', params: { url: ${scriptText(WEB_PAGE_MARKUP)} } }); });
   window.addEventListener('message', function (event) {
     if (event.origin === ${JSON.stringify(second)} && event.data && event.data.secondOrigin) log('second ' + event.data.secondOrigin);
   });

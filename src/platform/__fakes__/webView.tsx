@@ -2,11 +2,12 @@ import { act } from '@testing-library/react-native/pure';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { BridgeWebViewProps } from '@/platform/webView.types';
+import type { BridgeWebViewProps, HtmlViewProps } from '@/platform/webView.types';
 
 export type {
   BridgeWebViewHandle,
   BridgeWebViewProps,
+  HtmlViewProps,
   PageErrorEvent,
   PageHttpErrorEvent,
   PageMessageEvent,
@@ -26,6 +27,17 @@ export type FakePage = {
 };
 
 export const pages: FakePage[] = [];
+
+// Keeps a mounted view in its list while it is mounted.
+function useListed<T>(list: T[], item: T) {
+  useEffect(() => {
+    list.push(item);
+    return () => {
+      const index = list.indexOf(item);
+      if (index >= 0) list.splice(index, 1);
+    };
+  }, [list, item]);
+}
 
 export function currentPage(): FakePage {
   const page = pages[pages.length - 1];
@@ -63,13 +75,7 @@ export function BridgeWebView(props: BridgeWebViewProps) {
     },
   }));
 
-  useEffect(() => {
-    pages.push(page);
-    return () => {
-      const index = pages.indexOf(page);
-      if (index >= 0) pages.splice(index, 1);
-    };
-  }, [page]);
+  useListed(pages, page);
 
   useImperativeHandle(ref, () => ({
     deliverMessage(messageJson: string) {
@@ -84,4 +90,41 @@ export function BridgeWebView(props: BridgeWebViewProps) {
       {phase === 'failed' ? errorView : null}
     </View>
   );
+}
+
+// Each mounted markup view, with what it shows and how many loads it began; `finishLoad` ends the current one.
+export type FakeHtmlView = {
+  readonly html: string;
+  readonly loads: number;
+  finishLoad(): void;
+};
+
+export const htmlViews: FakeHtmlView[] = [];
+
+export function HtmlView(props: HtmlViewProps) {
+  const latest = useRef(props);
+  const loads = useRef(0);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [view] = useState<FakeHtmlView>(() => ({
+    get html() {
+      return latest.current.html;
+    },
+    get loads() {
+      return loads.current;
+    },
+    finishLoad() {
+      act(() => latest.current.onLoadEnd());
+    },
+  }));
+
+  useListed(htmlViews, view);
+
+  // A new text is a new load.
+  useEffect(() => {
+    loads.current += 1;
+  }, [props.html]);
+
+  return <View testID={props.testID} />;
 }

@@ -1,6 +1,6 @@
 import { route, type RouteEntry } from '@/app/routeTypes';
 
-// The home tab's stack screens. Until a screen is built its route shows a page with the route's title.
+// The home tab's stack screens.
 export const homeRoutes: RouteEntry[] = [
   route('SearchScreen', '搜索'),
   route('PersonCenterScreen', '个人中心'),

@@ -1,20 +1,10 @@
-import { Path } from 'react-native-svg';
-
-import { Icon24, type IconProps } from '@/components/Icon24';
+import { filledIcon } from '@/components/Icon24';
 
 // The home tab's icons, also used by the feed headers and the video page: each one filled shape on a
 // 24-unit view box, black and 24 across unless told otherwise. Holes are cut with the even-odd rule.
 
 function filled(d: string, name: string) {
-  function HomeIcon({ size = 24, color = '#000000' }: IconProps) {
-    return (
-      <Icon24 size={size}>
-        <Path d={d} fill={color} fillRule="evenodd" />
-      </Icon24>
-    );
-  }
-  HomeIcon.displayName = name;
-  return HomeIcon;
+  return filledIcon(d, name, { size: 24, color: '#000000' });
 }
 
 export const SearchIcon = filled(
