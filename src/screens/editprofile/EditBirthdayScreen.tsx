@@ -63,19 +63,19 @@ export function EditBirthdayScreen({ navigation }: Props) {
             ))}
           </View>
           <View style={styles.wheels}>
-            <ScrollPicker data={YEARS} selected={date.year} onChange={(year) => setDate(withDate(date, { year }))} testID="profile.birthday.year" />
+            <ScrollPicker data={YEARS} selected={date.year} onChange={(year) => setDate((old) => withDate(old, { year }))} testID="profile.birthday.year" />
             <ScrollPicker
               data={MONTHS}
               selected={date.month}
               formatItem={twoDigits}
-              onChange={(month) => setDate(withDate(date, { month }))}
+              onChange={(month) => setDate((old) => withDate(old, { month }))}
               testID="profile.birthday.month"
             />
             <ScrollPicker
               data={days}
               selected={date.day}
               formatItem={twoDigits}
-              onChange={(day) => setDate(withDate(date, { day }))}
+              onChange={(day) => setDate((old) => withDate(old, { day }))}
               testID="profile.birthday.day"
             />
           </View>

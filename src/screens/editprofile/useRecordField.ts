@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import type { UserInfo } from '@/store/userInfoSlice';
 
 // An editor's working value: taken from the record when the editor opens, and again when the record changes.
-export function useRecordField<T>(read: (record: UserInfo) => T): [T, (value: T) => void] {
+export function useRecordField<T>(read: (record: UserInfo) => T): [T, Dispatch<SetStateAction<T>>] {
   const record = useAppSelector((state) => state.userInfo.userInfo);
   const [seen, setSeen] = useState(record);
   const [value, setValue] = useState(() => read(record));

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SnapList, type SnapListHandle, type SnapScrollEvent } from '@/platform/snapList';
@@ -24,6 +24,11 @@ export function ScrollPicker<T>({ data, selected, onChange, formatItem = String,
   // The row the wheel was last at rest on (or asked to go to), so a value it reported is not scrolled to again.
   const resting = useRef(-1);
   const selectedIndex = Math.max(0, data.indexOf(selected));
+  // A rest can be reported after later renders: it is read against the props of the latest one.
+  const latest = useRef({ data, selected, onChange });
+  useLayoutEffect(() => {
+    latest.current = { data, selected, onChange };
+  });
 
   // Two empty rows before and after, so the first and the last value can reach the band.
   const rows: Row<T>[] = [
@@ -39,10 +44,11 @@ export function ScrollPicker<T>({ data, selected, onChange, formatItem = String,
   }, [selectedIndex, data.length]);
 
   const onRest = (event: SnapScrollEvent) => {
-    const index = restRow(event.nativeEvent.contentOffset.y, data.length);
+    const now = latest.current;
+    const index = restRow(event.nativeEvent.contentOffset.y, now.data.length);
     resting.current = index;
-    const value = data[index];
-    if (value !== undefined && value !== selected) onChange(value);
+    const value = now.data[index];
+    if (value !== undefined && value !== now.selected) now.onChange(value);
   };
 
   return (
