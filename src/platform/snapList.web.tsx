@@ -89,6 +89,9 @@ export function SnapList<T>({
 }: SnapListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [size, setSize] = useState({ viewport: 0, content: 0 });
+  // An offset asked for without animation before the list could hold it (its rows or snap markers not yet
+  // laid out): applied again as the list grows, until reached or until the user scrolls.
+  const wanted = useRef<number | null>(null);
   const config = { pagingEnabled, snapToInterval, snapToOffsets, disableIntervalMomentum };
   const snapping = Boolean(pagingEnabled || snapToInterval || snapToOffsets);
   const onePoint = Boolean(pagingEnabled || disableIntervalMomentum);
@@ -129,6 +132,12 @@ export function SnapList<T>({
     };
     const cameToRest = () => {
       if (drag?.active) return;
+      if (wanted.current !== null) {
+        // The browser's snap or clamp before the list was laid out is not where the list was asked to go.
+        const target = clampOffset(wanted.current, axis.viewport(node), axis.content(node));
+        if (Math.abs(axis.offset(node) - target) > 1) return;
+        wanted.current = null;
+      }
       if (settle) {
         // A late end of a scroll made while dragging is not yet the rest the release asked for.
         if (Math.abs(axis.offset(node) - settle.target) > 1) return;
@@ -201,10 +210,17 @@ export function SnapList<T>({
       event.preventDefault();
     };
     const onDragStart = (event: Event) => event.preventDefault();
+    const onUserScroll = () => {
+      wanted.current = null;
+    };
 
     node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('scrollend', cameToRest);
     node.addEventListener('pointerdown', onPointerDown);
+    node.addEventListener('pointerdown', onUserScroll);
+    node.addEventListener('wheel', onUserScroll, { passive: true });
+    node.addEventListener('touchstart', onUserScroll, { passive: true });
+    node.addEventListener('keydown', onUserScroll);
     node.addEventListener('click', onClickCapture, true);
     node.addEventListener('dragstart', onDragStart);
     window.addEventListener('pointermove', onPointerMove);
@@ -214,6 +230,10 @@ export function SnapList<T>({
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', cameToRest);
       node.removeEventListener('pointerdown', onPointerDown);
+      node.removeEventListener('pointerdown', onUserScroll);
+      node.removeEventListener('wheel', onUserScroll);
+      node.removeEventListener('touchstart', onUserScroll);
+      node.removeEventListener('keydown', onUserScroll);
       node.removeEventListener('click', onClickCapture, true);
       node.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointermove', onPointerMove);
@@ -225,9 +245,16 @@ export function SnapList<T>({
     };
   }, [axis]);
 
+  useEffect(() => {
+    const node = scrollNodeOf(listRef.current);
+    if (!node || wanted.current === null) return;
+    node.scroll({ ...axis.scrollOptions(clampOffset(wanted.current, axis.viewport(node), axis.content(node))), behavior: 'auto' });
+  }, [axis, size.viewport, size.content]);
+
   function scrollTo(offset: number, animated: boolean) {
     const node = scrollNode();
     if (!node) return;
+    wanted.current = animated ? null : offset;
     // The list puts its own scrollTo on the element, so the element's scroll() is called instead.
     node.scroll({ ...axis.scrollOptions(clampOffset(offset, axis.viewport(node), axis.content(node))), behavior: animated ? 'smooth' : 'auto' });
   }
