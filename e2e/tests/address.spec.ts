@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { double, expect, test } from '../fixtures';
-import { USER_ID, openRoute, signIn } from '../helpers';
+import { USER_ID, expectClearOfFixedBar, openRoute, signIn } from '../helpers';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -58,11 +58,13 @@ test('an address is added with the region sheet and the default switch, and list
   await expect(visible(page, 'address.edit.region.text')).toHaveText('广东省 深圳市 南山区');
   await visible(page, 'address.edit.detail').fill('科技园 8 栋');
   await visible(page, 'address.edit.default').click();
+  await expectClearOfFixedBar(visible(page, 'address.edit.default'), visible(page, 'address.edit.save'));
   await visible(page, 'address.edit.save').dblclick();
 
   await expect(visible(page, 'address.list.row.0.phone')).toHaveText('138****8000');
   await expect(visible(page, 'address.list.row.0.default')).toHaveText('默认');
   await expect(visible(page, 'address.list.row.0.line')).toHaveText('广东省深圳市南山区科技园 8 栋');
+  await expectClearOfFixedBar(visible(page, 'address.list.end'), visible(page, 'address.list.add'));
   const adds = await requestsTo('/sau/address/addAddress');
   expect(adds).toHaveLength(1);
   expect(JSON.parse(adds[0]!.body)).toEqual({
@@ -140,4 +142,24 @@ test('an address is deleted after the confirmation', async ({ page }) => {
   await expect(visible(page, 'address.list.end')).toBeVisible();
   await expect(page.getByTestId(/^address\.list\.row\.\d+$/)).toHaveCount(0);
   expect(await storedAddresses()).toEqual([]);
+});
+
+test("the browser's back closes the sheet and keeps the editor, and the next back leaves it", async ({ page }) => {
+  await openList(page);
+  await visible(page, 'address.list.add').click();
+  await visible(page, 'address.edit.name').fill('李雷');
+  await visible(page, 'address.edit.region').click();
+  await page.getByTestId('address.sheet.option.广东省').click();
+  await page.goBack();
+  await expect(page.getByTestId('address.sheet')).toBeHidden();
+  await expect(page).toHaveURL(/\/EditAddressScreen/);
+  await expect(visible(page, 'address.edit.name')).toHaveValue('李雷');
+
+  // Closed with its own button, the sheet leaves no step behind for the back to spend.
+  await visible(page, 'address.edit.region').click();
+  await page.getByTestId('address.sheet.close').click();
+  await expect(page.getByTestId('address.sheet')).toBeHidden();
+  await page.goBack();
+  await expect(visible(page, 'address.list.end')).toBeVisible();
+  await expect(page).toHaveURL(/\/AddressManagementScreen/);
 });

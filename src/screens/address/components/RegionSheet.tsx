@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/components/theme';
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
+import { useBackClose } from '@/platform/backClose';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { CloseIcon } from '@/screens/address/components/addressIcons';
 import { sheetTabs, stepNames, type RegionSheet as SheetState, type RegionStep } from '@/screens/address/addressRules';
@@ -22,6 +23,7 @@ export function RegionSheet({ state, onClose, onTab, onPick }: Props) {
   const insets = useSafeAreaInsets();
   const sheetHeight = Math.round(height * 0.6);
   const [offset] = useState(() => new Animated.Value(sheetHeight));
+  useBackClose(state.visible, onClose);
 
   useEffect(() => {
     if (!state.visible) return;
