@@ -98,3 +98,13 @@ test('an avatar from the file chooser goes up as one part and shows at once', as
   await expect(visible(page, 'profile.my.avatar.image')).toBeVisible();
   expect(await requestsTo(SAVE)).toHaveLength(0);
 });
+
+test('the letter strip brings a letter to the middle of the city list, under its sticky header', async ({ page }) => {
+  await openProfile(page);
+  await visible(page, 'profile.my.row.city').click();
+  await visible(page, 'profile.location.index.Z').click();
+  await expect(visible(page, 'profile.location.city.枣庄')).toBeInViewport();
+  await visible(page, 'profile.location.index.search').click();
+  await visible(page, 'profile.location.city.枣庄').click();
+  await expect(row(page, 'city')).toHaveText('枣庄，中国');
+});
