@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { RootParamList } from '@/app/routeTypes';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
@@ -12,7 +13,6 @@ import { EditAddressScreen } from '@/screens/address/EditAddressScreen';
 import { currentToast, settle } from '@/screens/signin/signInHarness';
 import { httpPost } from '@/services/http';
 import { serveTestDouble } from '@/testing/double';
-import { renderScreen } from '@/testing/render';
 import { createAppStore } from '@/store/store';
 
 const Stack = createNativeStackNavigator();
@@ -41,17 +41,28 @@ async function signedIn(seed: object = {}) {
   secureValues.set('token', reply!.data.token);
 }
 
+function ListStub() {
+  return null;
+}
+
+// The editor over the list, as the list's pencil or add button opens it.
 function renderEditor(params?: object) {
-  return renderScreen(EditAddressScreen, {
-    name: 'EditAddressScreen',
-    params,
-    wrap: (tree) => (
-      <>
-        {tree}
-        <ToastProvider />
-      </>
-    ),
-  });
+  const navigation = createNavigationContainerRef<RootParamList>();
+  render(
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="AddressManagementScreen" component={ListStub} />
+            <Stack.Screen name="EditAddressScreen" component={EditAddressScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+      <ToastProvider />
+    </Provider>,
+  );
+  act(() => navigation.navigate('EditAddressScreen', params));
+  return { where: () => navigation.getCurrentRoute()?.name };
 }
 
 const saveButton = () => screen.getByTestId('address.edit.save');
@@ -60,7 +71,7 @@ const stored = async () => (await double.control<{ addresses: object[] }>('state
 describe('EditAddressScreen', () => {
   it('fills from the loaded address and sends it back with its id', async () => {
     await signedIn();
-    renderEditor({ addressId: 41 });
+    const { where } = renderEditor({ addressId: 41 });
     await settle(300);
     expect(screen.getByTestId('address.edit.region.text')).toHaveTextContent('北京市 市辖区 朝阳区');
     expect(screen.getByTestId('address.edit.phone').props.value).toBe('13800138000');
@@ -68,6 +79,7 @@ describe('EditAddressScreen', () => {
     fireEvent.press(saveButton());
     await settle(300);
     const [update] = await double.requests('/sau/address/update');
+    expect(where()).toBe('AddressManagementScreen');
     expect(JSON.parse(update!.body)).toEqual({ ...SAVED, userId: undefined, receiverName: '李雷' });
   });
 
@@ -84,9 +96,9 @@ describe('EditAddressScreen', () => {
     expect(await stored()).toEqual([SAVED]);
   });
 
-  it('adds once for a double tap and goes back; a refusal shows its message and stays', async () => {
+  it('adds once for a double tap and goes back', async () => {
     await signedIn({ addresses: [] });
-    const { navigation } = renderEditor();
+    const { where } = renderEditor();
     expect(screen.getByText('新增收货地址')).toBeOnTheScreen();
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
@@ -94,12 +106,20 @@ describe('EditAddressScreen', () => {
     const adds = await double.requests('/sau/address/addAddress');
     expect(adds).toHaveLength(1);
     expect('id' in JSON.parse(adds[0]!.body)).toBe(false);
-    expect(navigation.getCurrentRoute()?.name).toBe('EditAddressScreen');
+    expect(where()).toBe('AddressManagementScreen');
+  });
 
-    await double.fault('/sau/address/addAddress', { code: 400, msg: '' });
+  it.each([
+    ['without a message', { code: 400, msg: '' }, '操作失败'],
+    ['with one', { code: 400, msg: '手机号格式错误' }, '手机号格式错误'],
+  ])('a refused save %s toasts and stays', async (_case, fault, toast) => {
+    await signedIn({ addresses: [] });
+    await double.fault('/sau/address/addAddress', fault);
+    const { where } = renderEditor();
     fireEvent.press(saveButton());
     await settle(300);
-    expect(currentToast()?.text).toBe('操作失败');
+    expect(currentToast()?.text).toBe(toast);
+    expect(where()).toBe('EditAddressScreen');
   });
 
   it.each([
