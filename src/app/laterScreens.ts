@@ -77,4 +77,16 @@ export const laterScreens: ScreenGetters = {
   BenefitsCenterScreen: () => require('@/screens/welfare/BenefitsCenterScreen').BenefitsCenterScreen,
   CreatorEarningsScreen: () => require('@/screens/welfare/CreatorEarningsScreen').CreatorEarningsScreen,
   WithdrawalScreen: () => require('@/screens/welfare/WithdrawalScreen').WithdrawalScreen,
+
+  // address area
+  AddressManagementScreen: () => require('@/screens/address/AddressManagementScreen').AddressManagementScreen,
+  EditAddressScreen: () => require('@/screens/address/EditAddressScreen').EditAddressScreen,
+
+  // editprofile area
+  MyProfileScreen: () => require('@/screens/editprofile/MyProfileScreen').MyProfileScreen,
+  EditNicknameScreen: () => require('@/screens/editprofile/EditNicknameScreen').EditNicknameScreen,
+  SelectGenderScreen: () => require('@/screens/editprofile/SelectGenderScreen').SelectGenderScreen,
+  EditBirthdayScreen: () => require('@/screens/editprofile/EditBirthdayScreen').EditBirthdayScreen,
+  EditBioScreen: () => require('@/screens/editprofile/EditBioScreen').EditBioScreen,
+  SelectLocationScreen: () => require('@/screens/editprofile/SelectLocationScreen').SelectLocationScreen,
 };

@@ -11,10 +11,11 @@ import type { SnapListProps, SnapScrollEvent } from '@/platform/snapList.types';
 
 export type { SnapListHandle, SnapListProps, SnapScrollEvent } from '@/platform/snapList.types';
 
-// The phone's horizontal list snaps by itself and reports the end of a swipe and of an animated scroll.
+// The phone's list snaps by itself and reports the end of a swipe and of an animated scroll.
 // A scroll without animation reports nothing there, so this layer reports it once it has been applied.
 export function SnapList<T>({
   ref,
+  horizontal = true,
   onMomentumScrollEnd,
   onScroll,
   onLayout,
@@ -27,12 +28,15 @@ export function SnapList<T>({
   data,
   scrollEventThrottle = 16,
   showsHorizontalScrollIndicator = false,
+  showsVerticalScrollIndicator = false,
   ...rest
 }: SnapListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
+  // Lengths along the scrolling axis; `height` is the other axis.
   const metrics = useRef({ offset: 0, viewport: 0, content: 0, height: 0 });
   const frame = useRef<number | null>(null);
   const config = { pagingEnabled, snapToInterval, snapToOffsets, disableIntervalMomentum };
+  const along = (point: { x: number; y: number }) => (horizontal ? point.x : point.y);
 
   useEffect(
     () => () => {
@@ -45,11 +49,17 @@ export function SnapList<T>({
     const m = metrics.current;
     m.offset = offset;
     onMomentumScrollEnd?.({
-      nativeEvent: {
-        contentOffset: { x: offset, y: 0 },
-        contentSize: { width: m.content, height: m.height },
-        layoutMeasurement: { width: m.viewport, height: m.height },
-      },
+      nativeEvent: horizontal
+        ? {
+            contentOffset: { x: offset, y: 0 },
+            contentSize: { width: m.content, height: m.height },
+            layoutMeasurement: { width: m.viewport, height: m.height },
+          }
+        : {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: m.height, height: m.content },
+            layoutMeasurement: { width: m.height, height: m.viewport },
+          },
     });
   }
 
@@ -84,7 +94,7 @@ export function SnapList<T>({
       {...rest}
       ref={listRef}
       data={data}
-      horizontal
+      horizontal={horizontal}
       getItemLayout={getItemLayout}
       pagingEnabled={pagingEnabled}
       snapToInterval={snapToInterval}
@@ -93,21 +103,23 @@ export function SnapList<T>({
       decelerationRate={snapToInterval || snapToOffsets ? 'fast' : rest.decelerationRate}
       scrollEventThrottle={scrollEventThrottle}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       onLayout={(event: LayoutChangeEvent) => {
-        metrics.current.viewport = event.nativeEvent.layout.width;
-        metrics.current.height = event.nativeEvent.layout.height;
+        const { width, height } = event.nativeEvent.layout;
+        metrics.current.viewport = horizontal ? width : height;
+        metrics.current.height = horizontal ? height : width;
         onLayout?.(event);
       }}
       onContentSizeChange={(width: number, height: number) => {
-        metrics.current.content = width;
+        metrics.current.content = horizontal ? width : height;
         onContentSizeChange?.(width, height);
       }}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        metrics.current.offset = event.nativeEvent.contentOffset.x;
+        metrics.current.offset = along(event.nativeEvent.contentOffset);
         onScroll?.(event);
       }}
       onMomentumScrollEnd={(event: SnapScrollEvent) => {
-        metrics.current.offset = event.nativeEvent.contentOffset.x;
+        metrics.current.offset = along(event.nativeEvent.contentOffset);
         onMomentumScrollEnd?.(event);
       }}
     />

@@ -27,6 +27,8 @@ export type SnapListProps<T> = Omit<
   'horizontal' | 'onMomentumScrollEnd' | 'pagingEnabled' | 'snapToInterval' | 'snapToOffsets' | 'disableIntervalMomentum'
 > &
   SnapConfig & {
+    // A row across the screen (the default) or a column down it.
+    horizontal?: boolean;
     // Called once each time the list comes to rest after a swipe or a scroll asked through the handle.
     onMomentumScrollEnd?: (event: SnapScrollEvent) => void;
     ref?: Ref<SnapListHandle>;

@@ -17,10 +17,38 @@ const SETTLE_GIVE_UP_MS = 1000;
 
 type ScrollNode = HTMLElement;
 
-function restEvent(node: ScrollNode): SnapScrollEvent {
+// Reads and moves a scroller along its one axis.
+type Axis = {
+  offset(node: ScrollNode): number;
+  setOffset(node: ScrollNode, offset: number): void;
+  viewport(node: ScrollNode): number;
+  content(node: ScrollNode): number;
+  pointer(event: PointerEvent): number;
+  scrollOptions(offset: number): ScrollToOptions;
+};
+
+const ACROSS: Axis = {
+  offset: (node) => node.scrollLeft,
+  setOffset: (node, offset) => (node.scrollLeft = offset),
+  viewport: (node) => node.clientWidth,
+  content: (node) => node.scrollWidth,
+  pointer: (event) => event.clientX,
+  scrollOptions: (left) => ({ left }),
+};
+
+const DOWN: Axis = {
+  offset: (node) => node.scrollTop,
+  setOffset: (node, offset) => (node.scrollTop = offset),
+  viewport: (node) => node.clientHeight,
+  content: (node) => node.scrollHeight,
+  pointer: (event) => event.clientY,
+  scrollOptions: (top) => ({ top }),
+};
+
+function restEvent(node: ScrollNode, horizontal: boolean): SnapScrollEvent {
   return {
     nativeEvent: {
-      contentOffset: { x: node.scrollLeft, y: 0 },
+      contentOffset: horizontal ? { x: node.scrollLeft, y: 0 } : { x: 0, y: node.scrollTop },
       contentSize: { width: node.scrollWidth, height: node.scrollHeight },
       layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
     },
@@ -31,9 +59,10 @@ function scrollNodeOf(list: unknown): ScrollNode | null {
   return (list as { getScrollableNode?: () => ScrollNode | null } | null)?.getScrollableNode?.() ?? null;
 }
 
-function startPadding(style: unknown): number {
+function startPadding(style: unknown, horizontal: boolean): number {
   const flat = (StyleSheet.flatten(style as ViewStyle) ?? {}) as Record<string, unknown>;
-  for (const key of ['paddingLeft', 'paddingStart', 'paddingHorizontal', 'padding']) {
+  const keys = horizontal ? ['paddingLeft', 'paddingStart', 'paddingHorizontal', 'padding'] : ['paddingTop', 'paddingVertical', 'padding'];
+  for (const key of keys) {
     if (typeof flat[key] === 'number') return flat[key];
   }
   return 0;
@@ -41,6 +70,7 @@ function startPadding(style: unknown): number {
 
 export function SnapList<T>({
   ref,
+  horizontal = true,
   onMomentumScrollEnd,
   onLayout,
   onContentSizeChange,
@@ -55,20 +85,25 @@ export function SnapList<T>({
   ListHeaderComponent,
   scrollEventThrottle = 16,
   showsHorizontalScrollIndicator = false,
+  showsVerticalScrollIndicator = false,
   ...rest
 }: SnapListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const [size, setSize] = useState({ viewport: 0, content: 0 });
+  // An offset asked for without animation before the list could hold it (its rows or snap markers not yet
+  // laid out): applied again as the list grows, until reached or until the user scrolls.
+  const wanted = useRef<number | null>(null);
   const config = { pagingEnabled, snapToInterval, snapToOffsets, disableIntervalMomentum };
   const snapping = Boolean(pagingEnabled || snapToInterval || snapToOffsets);
   const onePoint = Boolean(pagingEnabled || disableIntervalMomentum);
+  const axis = horizontal ? ACROSS : DOWN;
 
   const scrollNode = () => scrollNodeOf(listRef.current);
 
   const reportRest = useEffectEvent((node: ScrollNode) => {
-    onMomentumScrollEnd?.(restEvent(node));
+    onMomentumScrollEnd?.(restEvent(node, horizontal));
   });
-  const restPoints = useEffectEvent((node: ScrollNode) => snapPoints(config, node.clientWidth, node.scrollWidth));
+  const restPoints = useEffectEvent((node: ScrollNode) => snapPoints(config, axis.viewport(node), axis.content(node)));
   const canDrag = useEffectEvent(() => snapping);
   const keepsOnePoint = useEffectEvent(() => onePoint);
 
@@ -98,9 +133,15 @@ export function SnapList<T>({
     };
     const cameToRest = () => {
       if (drag?.active) return;
+      if (wanted.current !== null) {
+        // The browser's snap or clamp before the list was laid out is not where the list was asked to go.
+        const target = clampOffset(wanted.current, axis.viewport(node), axis.content(node));
+        if (Math.abs(axis.offset(node) - target) > 1) return;
+        wanted.current = null;
+      }
       if (settle) {
         // A late end of a scroll made while dragging is not yet the rest the release asked for.
-        if (Math.abs(node.scrollLeft - settle.target) > 1) return;
+        if (Math.abs(axis.offset(node) - settle.target) > 1) return;
         endSettle();
       }
       reportRest(node);
@@ -114,9 +155,9 @@ export function SnapList<T>({
       if (event.pointerType !== 'mouse' || event.button !== 0 || !canDrag()) return;
       drag = {
         pointerId: event.pointerId,
-        startX: event.clientX,
-        startOffset: node.scrollLeft,
-        lastX: event.clientX,
+        startX: axis.pointer(event),
+        startOffset: axis.offset(node),
+        lastX: axis.pointer(event),
         lastT: event.timeStamp,
         velocity: 0,
         active: false,
@@ -124,7 +165,7 @@ export function SnapList<T>({
     };
     const onPointerMove = (event: PointerEvent) => {
       if (!drag || event.pointerId !== drag.pointerId) return;
-      const dx = event.clientX - drag.startX;
+      const dx = axis.pointer(event) - drag.startX;
       if (!drag.active) {
         if (Math.abs(dx) < DRAG_SLOP) return;
         drag.active = true;
@@ -132,10 +173,10 @@ export function SnapList<T>({
         // Snapping would pull the list back under the pointer on every move.
         node.style.scrollSnapType = 'none';
       }
-      node.scrollLeft = drag.startOffset - dx;
+      axis.setOffset(node, drag.startOffset - dx);
       const dt = event.timeStamp - drag.lastT;
-      if (dt > 0) drag.velocity = 0.8 * (-(event.clientX - drag.lastX) / dt) + 0.2 * drag.velocity;
-      drag.lastX = event.clientX;
+      if (dt > 0) drag.velocity = 0.8 * (-(axis.pointer(event) - drag.lastX) / dt) + 0.2 * drag.velocity;
+      drag.lastX = axis.pointer(event);
       drag.lastT = event.timeStamp;
     };
     const onPointerUp = (event: PointerEvent) => {
@@ -148,7 +189,7 @@ export function SnapList<T>({
       if (clickReset) clearTimeout(clickReset);
       clickReset = setTimeout(() => (suppressClick = false), 0);
       const velocity = event.timeStamp - released.lastT > 100 ? 0 : released.velocity;
-      const target = dragTarget(restPoints(node), released.startOffset, node.scrollLeft, velocity, keepsOnePoint());
+      const target = dragTarget(restPoints(node), released.startOffset, axis.offset(node), velocity, keepsOnePoint());
       settle = {
         target,
         timer: setTimeout(() => {
@@ -156,11 +197,11 @@ export function SnapList<T>({
           reportRest(node);
         }, SETTLE_GIVE_UP_MS),
       };
-      if (Math.abs(node.scrollLeft - target) <= 1) {
+      if (Math.abs(axis.offset(node) - target) <= 1) {
         endSettle();
         reportRest(node);
       } else {
-        node.scroll({ left: target, behavior: 'smooth' });
+        node.scroll({ ...axis.scrollOptions(target), behavior: 'smooth' });
       }
     };
     const onClickCapture = (event: MouseEvent) => {
@@ -170,10 +211,17 @@ export function SnapList<T>({
       event.preventDefault();
     };
     const onDragStart = (event: Event) => event.preventDefault();
+    const onUserScroll = () => {
+      wanted.current = null;
+    };
 
     node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('scrollend', cameToRest);
     node.addEventListener('pointerdown', onPointerDown);
+    node.addEventListener('pointerdown', onUserScroll);
+    node.addEventListener('wheel', onUserScroll, { passive: true });
+    node.addEventListener('touchstart', onUserScroll, { passive: true });
+    node.addEventListener('keydown', onUserScroll);
     node.addEventListener('click', onClickCapture, true);
     node.addEventListener('dragstart', onDragStart);
     window.addEventListener('pointermove', onPointerMove);
@@ -183,6 +231,10 @@ export function SnapList<T>({
       node.removeEventListener('scroll', onScroll);
       node.removeEventListener('scrollend', cameToRest);
       node.removeEventListener('pointerdown', onPointerDown);
+      node.removeEventListener('pointerdown', onUserScroll);
+      node.removeEventListener('wheel', onUserScroll);
+      node.removeEventListener('touchstart', onUserScroll);
+      node.removeEventListener('keydown', onUserScroll);
       node.removeEventListener('click', onClickCapture, true);
       node.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointermove', onPointerMove);
@@ -192,13 +244,20 @@ export function SnapList<T>({
       if (clickReset) clearTimeout(clickReset);
       if (settle) clearTimeout(settle.timer);
     };
-  }, []);
+  }, [axis]);
+
+  useEffect(() => {
+    const node = scrollNodeOf(listRef.current);
+    if (!node || wanted.current === null) return;
+    node.scroll({ ...axis.scrollOptions(clampOffset(wanted.current, axis.viewport(node), axis.content(node))), behavior: 'auto' });
+  }, [axis, size.viewport, size.content]);
 
   function scrollTo(offset: number, animated: boolean) {
     const node = scrollNode();
     if (!node) return;
+    wanted.current = animated ? null : offset;
     // The list puts its own scrollTo on the element, so the element's scroll() is called instead.
-    node.scroll({ left: clampOffset(offset, node.clientWidth, node.scrollWidth), behavior: animated ? 'smooth' : 'auto' });
+    node.scroll({ ...axis.scrollOptions(clampOffset(offset, axis.viewport(node), axis.content(node))), behavior: animated ? 'smooth' : 'auto' });
   }
 
   useImperativeHandle(ref, () => ({
@@ -209,17 +268,17 @@ export function SnapList<T>({
       const node = scrollNode();
       const offset = getItemLayout
         ? getItemLayout(data as ArrayLike<T>, index).offset
-        : offsetForIndex(index, config, node?.clientWidth ?? size.viewport, node?.scrollWidth ?? size.content);
+        : offsetForIndex(index, config, node ? axis.viewport(node) : size.viewport, node ? axis.content(node) : size.content);
       if (offset !== undefined) scrollTo(offset, animated);
       else listRef.current?.scrollToIndex({ index, animated });
     },
   }));
 
-  const markerOrigin = startPadding(contentContainerStyle);
+  const markerOrigin = startPadding(contentContainerStyle, horizontal);
   const stopAlways = onePoint ? styles.stopAlways : undefined;
   const markers = snapping
     ? snapPoints(config, size.viewport, size.content).map((point) => (
-        <View key={point} style={[styles.marker, stopAlways, { left: point - markerOrigin }]} />
+        <View key={point} style={[styles.marker, stopAlways, horizontal ? { left: point - markerOrigin } : { top: point - markerOrigin }]} />
       ))
     : null;
   const header = isValidElement(ListHeaderComponent)
@@ -236,13 +295,14 @@ export function SnapList<T>({
       {...rest}
       ref={listRef}
       data={data}
-      horizontal
+      horizontal={horizontal}
       getItemLayout={getItemLayout}
       // The browser scrolls the list itself; it may neither zoom on it nor take a swipe at its ends as history.
-      style={[gestureSurface('scroll'), snapping && styles.snapping, style]}
+      style={[gestureSurface('scroll'), snapping && (horizontal ? styles.snapping : styles.snappingDown), style]}
       contentContainerStyle={contentContainerStyle}
       scrollEventThrottle={scrollEventThrottle}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       ListHeaderComponent={
         <>
           <View pointerEvents="none" style={styles.markers}>
@@ -252,12 +312,13 @@ export function SnapList<T>({
         </>
       }
       onLayout={(event: LayoutChangeEvent) => {
-        const viewport = event.nativeEvent.layout.width;
+        const viewport = horizontal ? event.nativeEvent.layout.width : event.nativeEvent.layout.height;
         setSize((old) => (old.viewport === viewport ? old : { ...old, viewport }));
         onLayout?.(event);
       }}
       onContentSizeChange={(width: number, height: number) => {
-        setSize((old) => (old.content === width ? old : { ...old, content: width }));
+        const content = horizontal ? width : height;
+        setSize((old) => (old.content === content ? old : { ...old, content }));
         onContentSizeChange?.(width, height);
       }}
     />
@@ -267,6 +328,7 @@ export function SnapList<T>({
 // Web-only style keys, which the phone's style types do not know.
 const styles = StyleSheet.create({
   snapping: { scrollSnapType: 'x mandatory', userSelect: 'none' } as ViewStyle,
+  snappingDown: { scrollSnapType: 'y mandatory', userSelect: 'none' } as ViewStyle,
   markers: { width: 0, height: 0 },
   marker: { position: 'absolute', top: 0, width: 1, height: 1, scrollSnapAlign: 'start' } as ViewStyle,
   stopAlways: { scrollSnapStop: 'always' } as ViewStyle,

@@ -8,6 +8,9 @@ function extensionOf(filename) {
   return match ? match[0].toLowerCase() : '.jpg';
 }
 
+// The fields a profile save may change.
+const PROFILE_FIELDS = ['nickname', 'gender', 'birthday', 'intro', 'city', 'avatar'];
+
 function profile(ctx) {
   return ctx.state.data.profile;
 }
@@ -20,12 +23,27 @@ export default {
   register(app, ctx) {
     app.get(PREFIX + '/sau/user/getProfile', async (request) => ctx.ok({ ...ctx.userOf(request) }));
 
-    app.post(PREFIX + '/sau/upload/image', async (request) => {
-      const file = request.body?.files?.find((part) => part.field === 'file');
-      if (!file || file.size === 0) return ctx.fail(400, '请选择图片');
-      const name = `image-${ctx.newId()}${extensionOf(file.filename)}`;
-      profile(ctx).files[name] = { type: file.type || 'application/octet-stream', data: file.data };
-      return ctx.ok({ url: `${request.protocol}://${request.headers.host}${FILES}${name}` });
+    // Both uploads keep the picture and answer its address.
+    for (const [path, stem] of [
+      ['/sau/upload/image', 'image'],
+      ['/sau/upload/avatar', 'avatar'],
+    ]) {
+      app.post(PREFIX + path, async (request) => {
+        const file = request.body?.files?.find((part) => part.field === 'file');
+        if (!file || file.size === 0) return ctx.fail(400, '请选择图片');
+        const name = `${stem}-${ctx.newId()}${extensionOf(file.filename)}`;
+        profile(ctx).files[name] = { type: file.type || 'application/octet-stream', data: file.data };
+        return ctx.ok({ url: `${request.protocol}://${request.headers.host}${FILES}${name}` });
+      });
+    }
+
+    // Merges only the profile fields the body carries.
+    app.post(PREFIX + '/sau/user/updateProfile', async (request) => {
+      const body = request.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) return ctx.fail(400, '参数错误');
+      const user = ctx.userOf(request);
+      for (const field of PROFILE_FIELDS) if (field in body) user[field] = body[field];
+      return ctx.ok(null);
     });
 
     app.post(PREFIX + '/sau/user/updateBgImageUrl', async (request) => {

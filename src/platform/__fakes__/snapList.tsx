@@ -8,9 +8,10 @@ export type { SnapListHandle, SnapListProps, SnapScrollEvent } from '@/platform/
 
 // In-memory twin for Jest: a scroll asked through the handle comes to rest at once and is reported as the
 // device reports it; a swipe is a `momentumScrollEnd` event fired on the list. Until the list is laid out
-// its width is the window's.
+// its length is the window's along its axis.
 export function SnapList<T>({
   ref,
+  horizontal = true,
   onMomentumScrollEnd,
   onLayout,
   pagingEnabled,
@@ -21,7 +22,7 @@ export function SnapList<T>({
   data,
   ...rest
 }: SnapListProps<T>) {
-  const width = useRef(Dimensions.get('window').width);
+  const width = useRef(Dimensions.get('window')[horizontal ? 'width' : 'height']);
   const offset = useRef(0);
   const config = { pagingEnabled, snapToInterval, snapToOffsets, disableIntervalMomentum };
 
@@ -30,9 +31,9 @@ export function SnapList<T>({
     offset.current = target;
     onMomentumScrollEnd?.({
       nativeEvent: {
-        contentOffset: { x: target, y: 0 },
+        contentOffset: horizontal ? { x: target, y: 0 } : { x: 0, y: target },
         contentSize: { width: 0, height: 0 },
-        layoutMeasurement: { width: width.current, height: 0 },
+        layoutMeasurement: horizontal ? { width: width.current, height: 0 } : { width: 0, height: width.current },
       },
     });
   }
@@ -53,17 +54,18 @@ export function SnapList<T>({
     <FlatList<T>
       {...rest}
       data={data}
-      horizontal
+      horizontal={horizontal}
       getItemLayout={getItemLayout}
       pagingEnabled={pagingEnabled}
       snapToInterval={snapToInterval}
       snapToOffsets={snapToOffsets as number[] | undefined}
       onLayout={(event: LayoutChangeEvent) => {
-        if (event.nativeEvent.layout.width > 0) width.current = event.nativeEvent.layout.width;
+        const length = event.nativeEvent.layout[horizontal ? 'width' : 'height'];
+        if (length > 0) width.current = length;
         onLayout?.(event);
       }}
       onMomentumScrollEnd={(event: SnapScrollEvent) => {
-        offset.current = event.nativeEvent.contentOffset.x;
+        offset.current = event.nativeEvent.contentOffset[horizontal ? 'x' : 'y'];
         onMomentumScrollEnd?.(event);
       }}
     />
