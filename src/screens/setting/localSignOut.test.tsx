@@ -51,7 +51,7 @@ function watchSteps(store: ReturnType<typeof createAppStore>) {
     return removeKey(key);
   });
   store.subscribe(() => steps.push(`slice signed in: ${store.getState().userInfo.isLoggedIn}`));
-  const unlisten = navigationRef.addListener('state', () => steps.push(`stack ${navigationRef.getRootState().routes.map((r) => r.name).join(',')}`));
+  const unlisten = navigationRef.addListener('state', () => steps.push(`stack ${navigationRef.getRootState()?.routes.map((r) => r.name).join(',') ?? ''}`));
   return { steps, unlisten };
 }
 
@@ -89,7 +89,7 @@ describe('LocalSignOut', () => {
     fail();
     await act(() => LocalSignOut(store.dispatch, { onRemovalFailure: 'continue' }));
     expect(store.getState().userInfo.isLoggedIn).toBe(false);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['HomeRouter']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeRouter']);
 
     jest.restoreAllMocks();
     (AsyncStorage.removeItem as jest.Mock).mockReset().mockImplementation(removeKey);
@@ -100,6 +100,6 @@ describe('LocalSignOut', () => {
     fail();
     await expect(LocalSignOut(store.dispatch, { onRemovalFailure: 'stop', resetTo: 'RouterLogin' })).rejects.toThrow();
     expect(store.getState().userInfo.isLoggedIn).toBe(true);
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['SettingScreen']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['SettingScreen']);
   });
 });

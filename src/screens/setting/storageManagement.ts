@@ -55,8 +55,10 @@ export async function fetchDiskInfo(): Promise<DiskFigures | undefined> {
   }
 }
 
+// Multiplied before dividing, so a whole share such as 58 KB of 100 KB comes out whole (58, not
+// 57.99...) and is not floored a point too low.
 export function percentOf({ total, used }: DiskFigures): number {
-  return total > 0 ? (used / total) * 100 : 0;
+  return total > 0 ? (used * 100) / total : 0;
 }
 
 // Measures each folder in table order, creating the missing ones; undefined when anything failed.
