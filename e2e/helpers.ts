@@ -22,9 +22,18 @@ export async function signIn(page: Page) {
   await seedStorage(page, { '@skip_intro_guide': 'true' });
   await page.goto('/');
   await page.getByTestId('onboarding.start.login').click();
-  await page.getByTestId('signin.login.phone').fill('13800138000');
+  await signInWithPassword(page);
+}
+
+// The two accounts the double holds, with their passwords.
+export const ACCOUNT_A = { phone: '13800138000', password: 'Velmorix2024' } as const;
+export const ACCOUNT_B = { phone: '13912345678', password: 'travel888' } as const;
+
+// On the password screen of the sign-in stack: signs in and waits for the tabs.
+export async function signInWithPassword(page: Page, account: { phone: string; password: string } = ACCOUNT_A) {
+  await page.getByTestId('signin.login.phone').fill(account.phone);
   await page.getByTestId('signin.login.agreement.checkbox').click();
-  await page.getByTestId('signin.login.password').fill('Velmorix2024');
+  await page.getByTestId('signin.login.password').fill(account.password);
   await page.getByTestId('signin.login.submit').click();
   await expect(page.getByTestId('home.tabs')).toBeVisible();
 }
