@@ -1,28 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from '@playwright/test';
-import ts from 'typescript';
 
 import { double, expect, test } from '../fixtures';
-import { ACCOUNT_B, signIn, signInWithPassword } from '../helpers';
+import { ACCOUNT_B, signIn, signInWithPassword, WEB_FILE_LAYER } from '../helpers';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-// The browser's own file layer, loaded into a page of the app's origin, writes the cache files the
-// screens then find.
-function transpile(file: string): string {
-  const source = readFileSync(join(__dirname, '../../src/platform', file), 'utf8');
-  return ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
-}
-const fileLayer = [
-  transpile('filePaths.ts'),
-  transpile('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/filePaths';$/m, ''),
-].join('\n');
-
+// The browser's own file layer writes the cache files the screens then find.
 async function seedCacheFiles(page: Page, files: Record<string, number>) {
   await page.goto('/');
-  await page.addScriptTag({ type: 'module', content: `${fileLayer}\nwindow.__seedFs = fileSystem;` });
+  await page.addScriptTag({ type: 'module', content: `${WEB_FILE_LAYER}\nwindow.__seedFs = fileSystem;` });
   await page.waitForFunction(() => (window as unknown as { __seedFs?: unknown }).__seedFs !== undefined);
   await page.evaluate(async (entries) => {
     type Fs = import('../../src/platform/fileSystem.types').FileSystem;

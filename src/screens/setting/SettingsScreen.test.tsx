@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
@@ -13,14 +8,9 @@ import { secureStorage, secureValues } from '@/platform/__fakes__/secureStorage'
 import { SettingsScreen } from '@/screens/setting/SettingsScreen';
 import { createAppStore } from '@/store/store';
 import { setToken, setUserInfo } from '@/store/userInfoSlice';
+import { renderScreen } from '@/testing/render';
 
-const Stack = createNativeStackNavigator();
 const OTHERS = ['HomeRouter', 'MyProfileScreen', 'NotificationSettingsScreen', 'StorageManagementScreen', 'SwitchAccountScreen'];
-const stub = (name: string) =>
-  function Stub() {
-    return <Text testID={`route.${name}`}>{name}</Text>;
-  };
-const STUBS = Object.fromEntries(OTHERS.map((name) => [name, stub(name)]));
 
 async function renderSettings(signedIn = true) {
   const store = createAppStore();
@@ -30,20 +20,7 @@ async function renderSettings(signedIn = true) {
     secureValues.set('token', 'tok');
     await AsyncStorage.setItem('userInfo', '{"id":10001}');
   }
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="SettingScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="SettingScreen" component={SettingsScreen} />
-            {OTHERS.map((name) => (
-              <Stack.Screen key={name} name={name} component={STUBS[name]!} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen(SettingsScreen, { name: 'SettingScreen', routes: OTHERS, store, appNavigation: true });
   return store;
 }
 

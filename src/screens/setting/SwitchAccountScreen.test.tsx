@@ -1,10 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
 import { ToastProvider } from '@/components/toast/ToastProvider';
@@ -15,14 +10,7 @@ import { SwitchAccountScreen } from '@/screens/setting/SwitchAccountScreen';
 import { currentToast } from '@/screens/signin/signInHarness';
 import { createAppStore } from '@/store/store';
 import { setToken, setUserInfo, type UserInfo } from '@/store/userInfoSlice';
-
-const Stack = createNativeStackNavigator();
-const stub = (name: string) =>
-  function Stub() {
-    return <Text testID={`route.${name}`}>{name}</Text>;
-  };
-const HomeStub = stub('HomeRouter');
-const LoginStub = stub('RouterLogin');
+import { renderScreen } from '@/testing/render';
 
 const A: UserInfo = { id: 10001, username: 'velmo_10001', nickname: '旅行的猫', avatar: '' };
 const B: UserInfo = { id: 10002, username: 'velmo_10002', nickname: '山海', avatar: '' };
@@ -48,20 +36,18 @@ async function renderSwitch(list: AccountHistoryEntry[]) {
   secureValues.set('token', 'tok-b');
   secureValues.set(HISTORY_KEY, JSON.stringify(list));
   await AsyncStorage.setItem('userInfo', JSON.stringify(B));
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="SwitchAccountScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="HomeRouter" component={HomeStub} />
-            <Stack.Screen name="RouterLogin" component={LoginStub} />
-            <Stack.Screen name="SwitchAccountScreen" component={SwitchAccountScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
+  renderScreen(SwitchAccountScreen, {
+    name: 'SwitchAccountScreen',
+    routes: ['HomeRouter', 'RouterLogin'],
+    store,
+    appNavigation: true,
+    wrap: (tree) => (
+      <>
+        {tree}
         <ToastProvider />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+      </>
+    ),
+  });
   await act(async () => undefined);
   return store;
 }

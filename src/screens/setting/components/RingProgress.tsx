@@ -16,18 +16,21 @@ export function RingProgress({ percent }: { percent: number }) {
     <View style={styles.frame} testID="setting.storage.ring" accessibilityLabel={`已用空间 ${Math.floor(percent)}%`}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle cx={70} cy={70} r={RADIUS} stroke={RING_TRACK} strokeWidth={STROKE} fill="none" />
-        <Circle
-          cx={70}
-          cy={70}
-          r={RADIUS}
-          stroke={colors.cyan}
-          strokeWidth={STROKE}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${dash} ${CIRCUMFERENCE - dash}`}
-          strokeDashoffset={CIRCUMFERENCE / 4}
-          testID="setting.storage.ring.arc"
-        />
+        {/* An empty arc is not drawn: its round caps would leave a dot at the top. */}
+        {dash > 0 ? (
+          <Circle
+            cx={70}
+            cy={70}
+            r={RADIUS}
+            stroke={colors.cyan}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeLinecap="round"
+            strokeDasharray={`${dash} ${CIRCUMFERENCE - dash}`}
+            strokeDashoffset={CIRCUMFERENCE / 4}
+            testID="setting.storage.ring.arc"
+          />
+        ) : null}
       </Svg>
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.percent} testID="setting.storage.percent">{`${Math.floor(percent)}%`}</Text>
