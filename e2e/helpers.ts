@@ -1,12 +1,25 @@
 // Steps through the app that several browser specs share.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
+import ts from 'typescript';
 
 import { double, expect, seedStorage } from './fixtures';
 
 // The user the double signs in with the password below.
 export const USER_ID = 10001;
+
+// The browser's file layer as module text, to load into a page of the app's origin as it is written.
+// Its one import of our own, the path helpers, is put in front of it.
+function transpilePlatform(file: string): string {
+  const source = readFileSync(join(__dirname, '../src/platform', file), 'utf8');
+  return ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
+}
+export const WEB_FILE_LAYER = [
+  transpilePlatform('filePaths.ts'),
+  transpilePlatform('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/filePaths';$/m, ''),
+].join('\n');
 
 export const photoPath = (name: string) => join(__dirname, 'fixtures/photos', name);
 
@@ -22,9 +35,18 @@ export async function signIn(page: Page) {
   await seedStorage(page, { '@skip_intro_guide': 'true' });
   await page.goto('/');
   await page.getByTestId('onboarding.start.login').click();
-  await page.getByTestId('signin.login.phone').fill('13800138000');
+  await signInWithPassword(page);
+}
+
+// The two accounts the double holds, with their passwords.
+export const ACCOUNT_A = { phone: '13800138000', password: 'Velmorix2024' } as const;
+export const ACCOUNT_B = { phone: '13912345678', password: 'travel888' } as const;
+
+// On the password screen of the sign-in stack: signs in and waits for the tabs.
+export async function signInWithPassword(page: Page, account: { phone: string; password: string } = ACCOUNT_A) {
+  await page.getByTestId('signin.login.phone').fill(account.phone);
   await page.getByTestId('signin.login.agreement.checkbox').click();
-  await page.getByTestId('signin.login.password').fill('Velmorix2024');
+  await page.getByTestId('signin.login.password').fill(account.password);
   await page.getByTestId('signin.login.submit').click();
   await expect(page.getByTestId('home.tabs')).toBeVisible();
 }

@@ -1,23 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import ts from 'typescript';
-
 import { expect, test } from '../fixtures';
+import { WEB_FILE_LAYER as moduleCode } from '../helpers';
 import { API_ORIGIN } from '../ports.mjs';
 
 // The browser's file layer on its own, in Chromium: IndexedDB, and the in-memory store used where
 // IndexedDB cannot be opened. The module is loaded into a page of the app's origin as it is written.
-// Its one import of our own, the path helpers, is put in front of it.
-function transpile(file: string): string {
-  const source = readFileSync(join(__dirname, '../../src/platform', file), 'utf8');
-  return ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
-}
-const moduleCode = [
-  transpile('filePaths.ts'),
-  transpile('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/filePaths';$/m, ''),
-].join('\n');
-
 type Page = import('@playwright/test').Page;
 
 async function loadFileSystem(page: Page, withIndexedDb: boolean): Promise<void> {

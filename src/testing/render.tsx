@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import { createAppStore, type AppStoreType } from '@/store/store';
 
@@ -18,6 +19,9 @@ export type RenderScreenOptions = {
   // Other routes the screen may open: each renders a page holding its name.
   routes?: string[];
   wrap?: (node: ReactElement) => ReactElement;
+  // Binds the container to the app-wide navigation reference, for code that resets the root stack
+  // from outside a screen (sign-out, account switching).
+  appNavigation?: boolean;
 };
 
 function routeStub(name: string) {
@@ -30,7 +34,7 @@ function routeStub(name: string) {
 // Renders one screen inside the store, a navigation container and a safe-area provider.
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const store = options.store ?? createAppStore();
-  const navigation = createNavigationContainerRef<RootParamList>();
+  const navigation = options.appNavigation ? navigationRef : createNavigationContainerRef<RootParamList>();
   const name = options.name ?? 'TestScreen';
   const tree = (
     <Provider store={store}>

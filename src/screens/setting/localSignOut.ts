@@ -7,8 +7,11 @@ import { clearUserInfo } from '@/store/userInfoSlice';
 
 export type LocalSignOutOptions = {
   // What a failed removal of a stored key does: the settings page goes on with the later steps,
-  // the personal centre stops there and the call rejects with the failure.
+  // the personal centre and account switching stop there and the call rejects with the failure.
   onRemovalFailure?: 'continue' | 'stop';
+  // The single route the root stack is reset to: the tabs as a guest, or the sign-in stack when the
+  // user is leaving to sign in with another account.
+  resetTo?: 'HomeRouter' | 'RouterLogin';
 };
 
 async function remove(key: string, rule: LocalSignOutOptions['onRemovalFailure']): Promise<void> {
@@ -26,5 +29,10 @@ export async function LocalSignOut(dispatch: AppDispatch, options: LocalSignOutO
   await remove('token', rule);
   await remove('userInfo', rule);
   dispatch(clearUserInfo());
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeRouter' }] }));
+  resetRootTo(options.resetTo ?? 'HomeRouter');
+}
+
+// Replaces the whole root stack by one route, opened without parameters.
+export function resetRootTo(name: 'HomeRouter' | 'RouterLogin'): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }

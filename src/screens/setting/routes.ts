@@ -1,8 +1,17 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 import { aboutRoutes } from '@/screens/about/routes';
 import { addressRoutes } from '@/screens/address/routes';
 import { myProfileRoutes } from '@/screens/editprofile/routes';
 
-export const headerRoutes: RouteEntry[] = [];
+export const headerRoutes: RouteEntry[] = [
+  route('SettingScreen', '我的设置', () => require('./SettingsScreen').SettingsScreen),
+];
 
-export const settingRoutes: RouteEntry[] = [...myProfileRoutes, ...addressRoutes, ...aboutRoutes];
+export const settingRoutes: RouteEntry[] = [
+  ...myProfileRoutes,
+  ...addressRoutes,
+  ...aboutRoutes,
+  route('NotificationSettingsScreen', '消息推送管理', () => require('./NotificationSettingsScreen').NotificationSettingsScreen),
+  route('StorageManagementScreen', '存储空间管理', () => require('./StorageManagementScreen').StorageManagementScreen),
+  route('SwitchAccountScreen', '切换账号', () => require('./SwitchAccountScreen').SwitchAccountScreen),
+];
