@@ -89,4 +89,10 @@ export const laterScreens: ScreenGetters = {
   EditBirthdayScreen: () => require('@/screens/editprofile/EditBirthdayScreen').EditBirthdayScreen,
   EditBioScreen: () => require('@/screens/editprofile/EditBioScreen').EditBioScreen,
   SelectLocationScreen: () => require('@/screens/editprofile/SelectLocationScreen').SelectLocationScreen,
+
+  // setting area
+  SettingScreen: () => require('@/screens/setting/SettingsScreen').SettingsScreen,
+  NotificationSettingsScreen: () => require('@/screens/setting/NotificationSettingsScreen').NotificationSettingsScreen,
+  StorageManagementScreen: () => require('@/screens/setting/StorageManagementScreen').StorageManagementScreen,
+  SwitchAccountScreen: () => require('@/screens/setting/SwitchAccountScreen').SwitchAccountScreen,
 };

@@ -4,14 +4,14 @@ import { addressRoutes } from '@/screens/address/routes';
 import { myProfileRoutes } from '@/screens/editprofile/routes';
 
 export const headerRoutes: RouteEntry[] = [
-  route('SettingScreen', '我的设置', () => require('./SettingsScreen').SettingsScreen),
+  route('SettingScreen', '我的设置'),
 ];
 
 export const settingRoutes: RouteEntry[] = [
   ...myProfileRoutes,
   ...addressRoutes,
   ...aboutRoutes,
-  route('NotificationSettingsScreen', '消息推送管理', () => require('./NotificationSettingsScreen').NotificationSettingsScreen),
-  route('StorageManagementScreen', '存储空间管理', () => require('./StorageManagementScreen').StorageManagementScreen),
-  route('SwitchAccountScreen', '切换账号', () => require('./SwitchAccountScreen').SwitchAccountScreen),
+  route('NotificationSettingsScreen', '消息推送管理'),
+  route('StorageManagementScreen', '存储空间管理'),
+  route('SwitchAccountScreen', '切换账号'),
 ];
