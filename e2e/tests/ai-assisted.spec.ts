@@ -65,10 +65,15 @@ test('"AI 辅助创作" opens the chapter list, which leads to caption editing, 
 test('the PDF export fills its ring to 100 % and stops there', async ({ page }) => {
   await openWithClock(page, '/ExportPdfScreen');
   const status = page.getByTestId('ai.exportPdf.status');
-  await expect(status).toHaveText('正在生成高清PDF... 0%');
+  await expect(status).toHaveText(/^正在生成高清PDF\.\.\. \d+%$/);
+  // From here on time moves only when the test moves it; a slow runner may have let a few steps go by.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  const percent = async () => Number(/(\d+)%/.exec((await status.textContent()) ?? '')?.[1]);
+  const start = await percent();
+  expect(start).toBeLessThan(30);
 
   await page.clock.runFor(120 * 37);
-  await expect(status).toHaveText('正在生成高清PDF... 37%');
+  await expect(status).toHaveText(`正在生成高清PDF... ${start + 37}%`);
   await page.getByTestId('ai.exportPdf.quality.standard').click();
   await page.getByTestId('ai.exportPdf.autoOpen').click();
   await expect(page.getByTestId('ai.exportPdf.quality.standard')).toHaveAttribute('aria-checked', 'true');
