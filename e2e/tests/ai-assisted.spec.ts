@@ -67,7 +67,7 @@ test('the PDF export fills its ring to 100 % and stops there', async ({ page }) 
   const status = page.getByTestId('ai.exportPdf.status');
   await expect(status).toHaveText(/^正在生成高清PDF\.\.\. \d+%$/);
   // From here on time moves only when the test moves it; a slow runner may have let a few steps go by.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const percent = async () => Number(/(\d+)%/.exec((await status.textContent()) ?? '')?.[1]);
   const start = await percent();
   expect(start).toBeLessThan(30);

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { gestureSurface } from '@/platform/gestureSurface';
 import { BookIcon, BoxIcon, SparkleIcon, TruckIcon } from '@/screens/messaging/components/MessagingIcons';
 import { StepProgress } from '@/screens/messaging/components/StepProgress';
 
@@ -40,7 +41,7 @@ function SectionHead({ title, link, testID }: { title: string; link: string; tes
 // Print progress and system notices: built-in, and nothing on the page acts.
 export function NotificationScreen() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="messaging.notification">
+    <ScrollView style={[styles.page, SIDEWAYS_TO_PAGER]} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="messaging.notification">
       <SectionHead title="画册印刷进度" link="查看详情" testID="messaging.notification.details" />
       <View style={styles.card}>
         <View style={styles.progressHead}>
@@ -86,6 +87,9 @@ export function NotificationScreen() {
     </ScrollView>
   );
 }
+
+// A page of the top tabs scrolls itself; sideways drags belong to the tabs' pager.
+const SIDEWAYS_TO_PAGER = gestureSurface('scrollY');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { gestureSurface } from '@/platform/gestureSurface';
 import { pictureSource } from '@/screens/messaging/chatPictures';
 import { HeartIcon } from '@/screens/messaging/components/MessagingIcons';
 import { samplePeople, type SamplePerson } from '@/screens/messaging/messagingContent';
@@ -19,7 +20,7 @@ const LIKES = { count: 12, desc: '包含"我的极简摄影集"等作品', time:
 export function PrivateMessageScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="messaging.private">
+    <ScrollView style={[styles.page, SIDEWAYS_TO_PAGER]} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="messaging.private">
       <Text style={styles.section}>私信</Text>
       {messages.map((item, index) => {
         const { person } = item;
@@ -79,6 +80,9 @@ export function PrivateMessageScreen() {
     </ScrollView>
   );
 }
+
+// A page of the top tabs scrolls itself; sideways drags belong to the tabs' pager.
+const SIDEWAYS_TO_PAGER = gestureSurface('scrollY');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
