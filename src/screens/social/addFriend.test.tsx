@@ -45,7 +45,7 @@ async function open(name: 'AddFriendScreen' | 'FriendRequestSentScreen', params:
   );
   await act(async () => navigation.navigate('Middle'));
   await act(async () => navigation.navigate(name, params));
-  const top = () => navigation.getRootState().routes.at(-1)?.name;
+  const top = () => navigation.getRootState()?.routes.at(-1)?.name;
   return { navigation, top };
 }
 
