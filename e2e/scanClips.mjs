@@ -43,7 +43,7 @@ export function writeScanClip(dir, name, text) {
   return file;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1]?.endsWith('scanClips.mjs')) {
   const [dir, ...cases] = process.argv.slice(2);
   for (const entry of cases) {
     const at = entry.indexOf('=');
