@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { clearAlerts, lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { nextSquarePick, onePickCalls, resetPicker } from '@/platform/__fakes__/photoPicker';
@@ -110,6 +111,31 @@ describe('ScanScreen', () => {
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(toasts).toEqual(['未选择图片']);
+  });
+
+  it('the highlight springs one segment over and the line sweeps the frame in 2000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      renderScreen(ScanScreen, { name: 'ScanScreen' });
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const x = () => (StyleSheet.flatten(screen.getByTestId('social.scan.highlight').props.style).transform as { translateX: number }[])[0]!.translateX;
+      const y = () => (StyleSheet.flatten(screen.getByTestId('social.scan.line').props.style).transform as { translateY: number }[])[0]!.translateY;
+      const { width } = Dimensions.get('window');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(y()).toBeCloseTo(129, 0);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(y()).toBeLessThan(5);
+      fireEvent.press(screen.getByTestId('social.scan.mode.album'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(x()).toBeCloseTo((width - 120) / 2, 0);
+      fireEvent.press(screen.getByTestId('social.scan.mode.camera'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(x()).toBeCloseTo(0, 0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the torch button switches the torch', async () => {
