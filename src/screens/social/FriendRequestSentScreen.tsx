@@ -7,7 +7,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { CheckMark } from '@/screens/social/components/SocialIcons';
+import { TickIcon } from '@/screens/create/components/CreationIcons';
 import { asRecord, readText } from '@/services/records';
 
 type Props = NativeStackScreenProps<RootParamList, 'FriendRequestSentScreen'>;
@@ -66,7 +66,7 @@ export function FriendRequestSentScreen({ navigation, route }: Props) {
         <Animated.View style={[styles.halo, { opacity: motion.circle, transform: [{ scale: motion.grow }] }]} testID="social.sent.circle">
           <GradientFill style={styles.circle}>
             <Animated.View style={{ opacity: motion.rest }}>
-              <CheckMark size={44} />
+              <TickIcon size={44} />
             </Animated.View>
           </GradientFill>
         </Animated.View>

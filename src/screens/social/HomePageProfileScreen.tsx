@@ -8,7 +8,8 @@ import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { goodLikePopup as GoodLikePopup } from '@/screens/my/components/goodLikePopup';
 import { FollowButton } from '@/screens/social/components/FollowButton';
 import { SafeAreaHeaderBarBackground } from '@/screens/social/components/SafeAreaHeaderBarBackground';
-import { ChatIcon, VerifiedBadge } from '@/screens/social/components/SocialIcons';
+import { ChatIcon } from '@/screens/create/components/CreateIcons';
+import { VerifiedBadge } from '@/screens/social/components/SocialIcons';
 import { FIGURES, SAMPLE_WORKS, START_FIGURES, figuresOf, privacyToast, type FigureField, type Figures } from '@/screens/social/homePage';
 import { getVisitorProfile, postFollow, type VisitorProfile } from '@/screens/social/socialRequests';
 import { isSuccessCode } from '@/services/http';
@@ -152,7 +153,7 @@ export function HomePageProfileScreen({ navigation, route }: Props) {
               testID="social.home.follow"
             />
             <TouchableOpacity style={styles.chat} onPress={handleChatPress} accessibilityRole="button" accessibilityLabel="私信" testID="social.home.chat">
-              <ChatIcon />
+              <ChatIcon color="#0f172a" />
               <Text style={styles.chatText}>私信</Text>
             </TouchableOpacity>
           </View>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,9 @@ import { nativeDriver } from '@/platform/nativeDriver';
 import { pickOnePhoto } from '@/platform/photoPicker';
 import { openAppSettings, prepareScanner } from '@/platform/scanner';
 import { ScanOverlay } from '@/screens/social/components/ScanOverlay';
-import { CameraIcon, CloseIcon, PictureIcon, TorchIcon } from '@/screens/social/components/SocialIcons';
+import { CloseIcon } from '@/screens/create/components/CreateIcons';
+import { CameraIcon, PhotoIcon } from '@/screens/create/components/CreationIcons';
+import { TorchIcon } from '@/screens/social/components/SocialIcons';
 import { createScanGate } from '@/screens/social/scanRules';
 import { useEffectCallback } from '@/services/useEffectCallback';
 
@@ -21,6 +23,22 @@ type Mode = 'camera' | 'album';
 type Permission = 'granted' | 'denied' | 'undetermined';
 
 const BARCODE_SETTINGS = { barcodeTypes: ['qr' as const, 'ean13' as const, 'code128' as const] };
+
+function Segment({ label, mode, active, onPress, children }: { label: string; mode: Mode; active: boolean; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableOpacity
+      style={styles.segment}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      testID={`social.scan.mode.${mode}`}
+    >
+      {children}
+      <Text style={styles.segmentText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
 
 // The code scanner: the camera reads QR, EAN-13 and Code 128 codes anywhere in view, and the scan rules
 // decide what the first text of a detection means.
@@ -117,7 +135,7 @@ export function ScanScreen({ navigation }: Props) {
       {mode === 'camera' ? <ScanOverlay /> : null}
       <View style={[styles.top, { top: insets.top }]}>
         <TouchableOpacity style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="关闭" testID="social.scan.close">
-          <CloseIcon />
+          <CloseIcon size={22} color="#ffffff" />
         </TouchableOpacity>
         <Text style={styles.title} accessibilityRole="header">
           扫一扫
@@ -135,28 +153,12 @@ export function ScanScreen({ navigation }: Props) {
       </View>
       <View style={[styles.switch, { width: width - 112, bottom: insets.bottom + 40 }]} testID="social.scan.switch">
         <Animated.View style={[styles.highlight, { width: segmentWidth, transform: [{ translateX: highlightX }] }]} testID="social.scan.highlight" />
-        <TouchableOpacity
-          style={styles.segment}
-          onPress={handleCameraMode}
-          accessibilityRole="button"
-          accessibilityLabel="拍照扫码"
-          accessibilityState={{ selected: mode === 'camera' }}
-          testID="social.scan.mode.camera"
-        >
-          <CameraIcon />
-          <Text style={styles.segmentText}>拍照扫码</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.segment}
-          onPress={handlePickImage}
-          accessibilityRole="button"
-          accessibilityLabel="图片识别"
-          accessibilityState={{ selected: mode === 'album' }}
-          testID="social.scan.mode.album"
-        >
-          <PictureIcon />
-          <Text style={styles.segmentText}>图片识别</Text>
-        </TouchableOpacity>
+        <Segment label="拍照扫码" mode="camera" active={mode === 'camera'} onPress={handleCameraMode}>
+          <CameraIcon size={18} />
+        </Segment>
+        <Segment label="图片识别" mode="album" active={mode === 'album'} onPress={handlePickImage}>
+          <PhotoIcon size={18} color="#ffffff" />
+        </Segment>
       </View>
     </View>
   );

@@ -1,23 +1,15 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { Icon24, type IconProps } from '@/components/Icon24';
 
-// The small icons of the social screens, each on a 24-unit view box.
+// The small icons of the social screens, each on a 24-unit view box; the common ones come from the
+// create-centre's sets.
 
 export function VerifiedBadge({ size = 16, color = '#0EA5E9' }: IconProps) {
   return (
     <Icon24 size={size}>
       <Circle cx={12} cy={12} r={10} fill={color} />
       <Path d="M7.5 12.5l3 3 6-6.5" stroke="#ffffff" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Icon24>
-  );
-}
-
-export function ChatIcon({ size = 18, color = '#0f172a' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M4 5.5h16v10H9l-4 3.5v-3.5H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
     </Icon24>
   );
 }
@@ -44,22 +36,6 @@ export function PersonIcon({ size = 40, color = '#94a3b8' }: IconProps) {
   );
 }
 
-export function CheckMark({ size = 40, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
-    </Icon24>
-  );
-}
-
-export function CloseIcon({ size = 22, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
 export function TorchIcon({ size = 22, color = '#ffffff', on = false }: IconProps & { on?: boolean }) {
   return (
     <Icon24 size={size} fill="none">
@@ -69,22 +45,3 @@ export function TorchIcon({ size = 22, color = '#ffffff', on = false }: IconProp
   );
 }
 
-export function CameraIcon({ size = 18, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Rect x={3} y={7} width={18} height={13} rx={2.5} stroke={color} strokeWidth={1.8} />
-      <Path d="M8.5 7l1.5-2.5h4L15.5 7" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Circle cx={12} cy={13.5} r={3.5} stroke={color} strokeWidth={1.8} />
-    </Icon24>
-  );
-}
-
-export function PictureIcon({ size = 18, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Rect x={3} y={4.5} width={18} height={15} rx={2.5} stroke={color} strokeWidth={1.8} />
-      <Circle cx={9} cy={10} r={1.8} fill={color} />
-      <Path d="M4 17l5-4.5 3.5 3 3-2.5L20 17" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-    </Icon24>
-  );
-}
