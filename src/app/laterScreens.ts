@@ -89,10 +89,20 @@ export const laterScreens: ScreenGetters = {
   EditBirthdayScreen: () => require('@/screens/editprofile/EditBirthdayScreen').EditBirthdayScreen,
   EditBioScreen: () => require('@/screens/editprofile/EditBioScreen').EditBioScreen,
   SelectLocationScreen: () => require('@/screens/editprofile/SelectLocationScreen').SelectLocationScreen,
+  HomePageProfileScreen: () => require('@/screens/social/HomePageProfileScreen').HomePageProfileScreen,
 
   // setting area
   SettingScreen: () => require('@/screens/setting/SettingsScreen').SettingsScreen,
   NotificationSettingsScreen: () => require('@/screens/setting/NotificationSettingsScreen').NotificationSettingsScreen,
   StorageManagementScreen: () => require('@/screens/setting/StorageManagementScreen').StorageManagementScreen,
   SwitchAccountScreen: () => require('@/screens/setting/SwitchAccountScreen').SwitchAccountScreen,
+  ScanScreen: () => require('@/screens/social/ScanScreen').ScanScreen,
+  ScanResultOtherScreen: () => require('@/screens/social/ScanResultOtherScreen').ScanResultOtherScreen,
+  AddFriendScreen: () => require('@/screens/social/AddFriendScreen').AddFriendScreen,
+  FriendRequestSentScreen: () => require('@/screens/social/FriendRequestSentScreen').FriendRequestSentScreen,
+
+  // social area
+  FollowingListScreen: () => require('@/screens/social/FollowingListScreen').FollowingListScreen,
+  FansListScreen: () => require('@/screens/social/FansListScreen').FansListScreen,
+  VisitorsListScreen: () => require('@/screens/social/VisitorsListScreen').VisitorsListScreen,
 };

@@ -1,4 +1,4 @@
-import { API_URL, appendId, replaceId } from '@/services/api';
+import { API_URL, appendId, appendSendableId, isSendableId, replaceId } from '@/services/api';
 
 describe('endpoint id forms', () => {
   it.each([
@@ -12,5 +12,25 @@ describe('endpoint id forms', () => {
     ['an appended id that would start a query', appendId(API_URL.getVisitorProfile, '5?admin=1'), '/sau/social/profile/5%3Fadmin%3D1'],
   ])('%s', (_name, path, expected) => {
     expect(path).toBe(expected);
+  });
+});
+
+describe('ids that may go into a request', () => {
+  it.each([
+    ['a number', 42, '/sau/social/follow/42'],
+    ['a text', 'u-7', '/sau/social/follow/u-7'],
+    ['a text with "/"', '1/../../address/delete/42', '/sau/social/follow/1%2F..%2F..%2Faddress%2Fdelete%2F42'],
+    ['a text with "?"', '5?admin=1', '/sau/social/follow/5%3Fadmin%3D1'],
+    ['three dots', '...', '/sau/social/follow/...'],
+    ['".."', '..', undefined],
+    ['"."', '.', undefined],
+    ['the empty text', '', undefined],
+    ['no id', undefined, undefined],
+    ['null', null, undefined],
+    ['a record', { id: 1 }, undefined],
+    ['a number that is not finite', Number.NaN, undefined],
+  ])('%s', (_name, id, expected) => {
+    expect(appendSendableId(API_URL.addFollow, id)).toBe(expected);
+    expect(isSendableId(id)).toBe(expected !== undefined);
   });
 });

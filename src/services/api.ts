@@ -78,3 +78,16 @@ export function replaceId(path: string, id: RecordId): string {
 export function appendId(path: string, id: RecordId): string {
   return `${path}/${segment(id)}`;
 }
+
+// An id that can stand as a path segment or query value of its own: an empty one, "." or ".." would
+// name the parent path instead (the browser and proxies resolve dot segments), so nothing is sent for it.
+export function isSendableId(id: unknown): id is RecordId {
+  if (typeof id === 'number') return Number.isFinite(id);
+  if (typeof id !== 'string') return false;
+  return id !== '' && id !== '.' && id !== '..';
+}
+
+// Appends "/" and the id, or answers undefined when the id cannot stand as a segment.
+export function appendSendableId(path: string, id: unknown): string | undefined {
+  return isSendableId(id) ? appendId(path, id) : undefined;
+}

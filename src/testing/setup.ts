@@ -15,6 +15,7 @@ jest.mock('@/platform/touchKeeper', () => require('@/platform/__fakes__/touchKee
 jest.mock('@/platform/webView', () => require('@/platform/__fakes__/webView'));
 jest.mock('@/platform/openExternal', () => require('@/platform/__fakes__/openExternal'));
 jest.mock('@/platform/backClose', () => require('@/platform/__fakes__/backClose'));
+jest.mock('@/platform/scanner', () => require('@/platform/__fakes__/scanner'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-webview', () => {

@@ -7,4 +7,5 @@ export const myProfileRoutes: RouteEntry[] = [
   route('EditBirthdayScreen', '选择生日'),
   route('EditBioScreen', '编辑个人简介'),
   route('SelectLocationScreen', '选择所在地'),
+  route('HomePageProfileScreen', '访客主页'),
 ];

@@ -5,6 +5,10 @@ import { myProfileRoutes } from '@/screens/editprofile/routes';
 
 export const headerRoutes: RouteEntry[] = [
   route('SettingScreen', '我的设置'),
+  route('ScanScreen', '扫码'),
+  route('ScanResultOtherScreen', '扫码结果'),
+  route('AddFriendScreen', '添加好友'),
+  route('FriendRequestSentScreen', '验证已发送'),
 ];
 
 export const settingRoutes: RouteEntry[] = [

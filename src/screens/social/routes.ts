@@ -1,3 +1,7 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const goodLikeRoutes: RouteEntry[] = [];
+export const goodLikeRoutes: RouteEntry[] = [
+  route('FollowingListScreen', '关注'),
+  route('FansListScreen', '粉丝'),
+  route('VisitorsListScreen', '访客'),
+];

@@ -1,0 +1,45 @@
+// Test harness of the social screens: the double's signed-in user and every toast shown, in order.
+import { act } from '@testing-library/react-native';
+
+import { pushToastHost } from '@/components/toast/toast';
+import { secureValues } from '@/platform/__fakes__/secureStorage';
+import { realDelay } from '@/screens/signin/signInHarness';
+import { httpPost } from '@/services/http';
+import type { TestDouble } from '@/testing/double';
+
+export { realDelay, settle } from '@/screens/signin/signInHarness';
+
+// Signs in as the double's first seeded user (10001) by storing the token the double issues.
+export async function signInAsSeededUser(): Promise<void> {
+  const reply = await httpPost<{ token: string }>('/nau/user/login', {
+    account: '13800138000',
+    password: '77546003bddc36440d7e73629fd20e0a',
+    loginType: 'phone',
+  });
+  secureValues.set('token', reply!.data.token);
+}
+
+// Every toast shown from the call on; the host is removed after each test.
+export function recordToasts(): string[] {
+  const shown: string[] = [];
+  let remove: (() => void) | undefined;
+  beforeEach(() => {
+    shown.length = 0;
+    remove = pushToastHost({
+      show: (options) => shown.push(options.message ?? ''),
+      hide: () => undefined,
+      detach: () => null,
+      adopt: () => undefined,
+    });
+  });
+  afterEach(() => remove?.());
+  return shown;
+}
+
+// Waits in real time until the double has answered `count` requests to the path, and the app has read them.
+export function answered(double: TestDouble, path: string, count: number) {
+  return act(async () => {
+    for (let tries = 0; tries < 150 && (await double.requests(path)).length < count; tries++) await realDelay(20);
+    await realDelay(80);
+  });
+}
