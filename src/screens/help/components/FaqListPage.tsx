@@ -67,7 +67,7 @@ export function FaqListPage({ navigation, title, categories, onOpen, testID }: P
         ) : (
           shown.map((category) => (
             <View key={category.title} style={styles.category}>
-              <Text style={styles.categoryTitle} accessibilityRole="header">
+              <Text style={styles.categoryTitle} accessibilityRole="header" testID={`${testID}.category`}>
                 <Text style={{ color: category.color }}>●</Text> {category.title}
               </Text>
               <View style={styles.card}>
