@@ -61,6 +61,7 @@ export function DeleteAccountScreen({ navigation }: Props) {
           style={styles.ack}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: acknowledged }}
+          aria-checked={acknowledged}
           accessibilityLabel="我已阅读并知晓注销账号的风险和后果"
           testID="security.delete.ack"
         >
