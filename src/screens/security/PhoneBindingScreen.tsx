@@ -8,12 +8,12 @@ import { GradientButton } from '@/components/GradientButton';
 import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';
 import { showFailToast, showSuccessToast, showToast } from '@/components/toast/toast';
-import { BindingCodeButton } from '@/screens/security/components/BindingCodeButton';
 import { SecurityFormPage } from '@/screens/security/components/SecurityPage';
 import { postPhoneUpdate } from '@/screens/security/securityRequests';
 import { checkPhoneSubmit, isElevenDigits, shownPhone } from '@/screens/security/securityRules';
 import { LocalSignOut } from '@/screens/setting/localSignOut';
 import { useCodeCountdown } from '@/screens/signin/CodeCountdown';
+import { CodeButton } from '@/screens/signin/components/CodeButton';
 import { SignInField } from '@/screens/signin/components/SignInField';
 import { sendLoginCode } from '@/screens/signin/signInRequests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -90,7 +90,7 @@ export function PhoneBindingScreen({ navigation }: Props) {
             onChangeText={setCode}
             placeholder="请输入验证码"
             keyboardType="number-pad"
-            right={<BindingCodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="security.phone.getCode" />}
+            right={<CodeButton seconds={countdown.seconds} onPress={handleGetVerificationCode} testID="security.phone.getCode" tone="dark" />}
             testID="security.phone.code"
           />
           <GradientButton
