@@ -36,7 +36,7 @@ describe('AccountSecurityScreen', () => {
     ['注销账号', 'DeleteAccountScreen'],
   ])('"%s" opens %s without parameters, also with nobody signed in', (label, page) => {
     renderHub({});
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}`) }));
     expect(screen.getByTestId(`route.${page}`)).toHaveTextContent(`${page} {}`);
   });
 });

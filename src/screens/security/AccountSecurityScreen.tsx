@@ -29,7 +29,6 @@ function SecurityRow({ label, screen, testID, locked = true, divided = false, ch
       onPress={() => onOpen(screen)}
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       <Text style={styles.rowLabel}>{label}</Text>
@@ -118,5 +117,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, fontWeight: '700', color: colors.white },
   onlineTag: { backgroundColor: '#ECFDF5', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   onlineText: { fontSize: 12, color: '#047857' },
-  footer: { textAlign: 'center', fontSize: 12, lineHeight: 18, color: '#94A3B8', marginTop: 28 },
+  footer: { textAlign: 'center', fontSize: 12, lineHeight: 18, color: '#5B6779', marginTop: 28 },
 });

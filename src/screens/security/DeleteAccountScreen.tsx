@@ -103,7 +103,8 @@ const styles = StyleSheet.create({
   },
   ack: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   ackText: { flex: 1, fontSize: 13, color: '#475569' },
-  button: { height: 50, borderRadius: 25, backgroundColor: '#DC2626', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  buttonPale: { backgroundColor: '#F87171' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
+  button: { height: 50, borderRadius: 25, backgroundColor: '#C81E1E', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  // Paler until the risks are acknowledged; the large bold label keeps it readable.
+  buttonPale: { backgroundColor: '#EF4444' },
+  buttonText: { fontSize: 19, fontWeight: '700', color: colors.white },
 });

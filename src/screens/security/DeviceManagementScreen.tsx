@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   section: { fontSize: 15, fontWeight: '600', color: colors.title, marginBottom: 10, marginLeft: 4 },
   later: { marginTop: 18, marginBottom: 4 },
-  hint: { fontSize: 12, color: '#64748B', marginLeft: 4, marginBottom: 10 },
+  hint: { fontSize: 12, color: '#556274', marginLeft: 4, marginBottom: 10 },
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 14, marginBottom: 10 },
   glyph: { width: 44, height: 44, borderRadius: 12, backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 12 },
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   onlineTag: { backgroundColor: '#ECFDF5', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   onlineText: { fontSize: 12, color: '#047857' },
   signOut: { backgroundColor: '#FEF2F2', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
-  signOutText: { fontSize: 13, color: '#DC2626', fontWeight: '600' },
+  signOutText: { fontSize: 13, color: '#B91C1C', fontWeight: '600' },
 });

@@ -47,7 +47,7 @@ export function ThirdPartyLinkingScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 20, fontWeight: '700', color: colors.title, marginTop: 8 },
-  hint: { fontSize: 13, color: '#64748B', marginTop: 6, marginBottom: 18 },
+  hint: { fontSize: 13, color: '#556274', marginTop: 6, marginBottom: 18 },
   card: { backgroundColor: colors.white, borderRadius: 18, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E2E8F0' },
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   bind: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.title },
   unbind: { backgroundColor: '#F1F5F9', borderWidth: 1, borderColor: '#F1F5F9' },
   pillText: { fontSize: 13, color: colors.title },
-  unbindText: { color: '#64748B' },
+  unbindText: { color: '#556274' },
 });

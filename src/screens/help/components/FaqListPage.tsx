@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   question: { flex: 1, fontSize: 14, color: '#334155' },
   empty: { alignItems: 'center', paddingVertical: 48 },
   emptyTitle: { fontSize: 16, fontWeight: '600', color: '#334155' },
-  emptyHint: { fontSize: 13, color: '#64748B', marginTop: 6 },
+  emptyHint: { fontSize: 13, color: '#556274', marginTop: 6 },
   service: { alignItems: 'center', backgroundColor: colors.white, borderRadius: 16, padding: 20, marginTop: 24 },
   serviceTitle: { fontSize: 16, fontWeight: '600', color: colors.title },
   serviceHint: { fontSize: 13, color: '#64748B', marginTop: 6 },
