@@ -32,7 +32,8 @@ export function ChangePasswordScreen({ navigation }: Props) {
     const outcome = await postPasswordChange(passwordChangeRequest(oldPassword, newPassword, repeated));
     if (outcome.kind === 'success') {
       showToast('修改成功');
-      await LocalSignOut(dispatch);
+      // The settings page's rule: a failed removal does not stop the sign-out.
+      await LocalSignOut(dispatch, { onRemovalFailure: 'continue' });
     } else if (outcome.kind === 'failure') {
       showFailToast(outcome.msg || '修改密码失败');
     }

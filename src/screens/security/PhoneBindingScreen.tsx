@@ -63,7 +63,8 @@ export function PhoneBindingScreen({ navigation }: Props) {
     const outcome = await postPhoneUpdate({ phone: newPhone, code });
     if (outcome.kind === 'success') {
       showSuccessToast('手机号手机号更新成功');
-      await LocalSignOut(dispatch);
+      // The settings page's rule: a failed removal does not stop the sign-out.
+      await LocalSignOut(dispatch, { onRemovalFailure: 'continue' });
     } else if (outcome.kind === 'failure') {
       showFailToast(outcome.msg || '手机号更新失败');
     }
