@@ -5,7 +5,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import type { FaqAnswer } from '@/screens/help/faqContent';
-import { TickIcon } from '@/screens/help/components/HelpIcons';
+import { TickIcon } from '@/screens/create/components/CreationIcons';
 
 type Props = {
   navigation: NativeStackNavigationProp<RootParamList>;
@@ -31,7 +31,7 @@ export function FaqAnswerPage({ navigation, title, entry, testID }: Props) {
           {entry.steps.map((step, index) => (
             <View key={index} style={styles.step} testID={`${testID}.step`}>
               <View style={styles.tick}>
-                <TickIcon />
+                <TickIcon size={12} color="#10B981" />
               </View>
               <Text style={styles.stepText}>{step}</Text>
             </View>

@@ -6,9 +6,10 @@ import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
+import { SearchIcon } from '@/screens/ai/components/AssistIcons';
+import { CrossIcon } from '@/screens/create/components/CreationIcons';
 import type { FaqCategory, FaqQuestion } from '@/screens/help/faqContent';
 import { filterCategories } from '@/screens/help/faqRules';
-import { CrossIcon, SearchIcon } from '@/screens/help/components/HelpIcons';
 import { ChevronRight } from '@/screens/my/components/MyIcons';
 
 type Props = {
@@ -54,7 +55,7 @@ export function FaqListPage({ navigation, title, categories, onOpen, testID }: P
               accessibilityLabel="清除搜索"
               testID={`${testID}.clear`}
             >
-              <CrossIcon />
+              <CrossIcon color="#94A3B8" />
             </Pressable>
           ) : null}
         </View>
