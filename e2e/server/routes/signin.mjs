@@ -1,5 +1,5 @@
-// Sign-in, verification codes and password reset. Accounts keep only the MD5 digest of their password,
-// and every code the double "sends" by SMS is recorded so a test can type it (GET /__control/codes).
+// Sign-in, verification codes, password reset, password change and phone binding. Accounts keep only
+// the MD5 digest of their password, and every code the double "sends" by SMS is recorded so a test can type it (GET /__control/codes).
 const PREFIX = '/velmorix-os/api/v1';
 
 const EMPTY_DIGEST = 'd41d8cd98f00b204e9800998ecf8427e';
@@ -69,6 +69,14 @@ function takeCode(ctx, account, codeType, code) {
   return false;
 }
 
+// The account a /nau/ request names by its bearer token; the /sau/ check does not cover these paths.
+function userOfToken(ctx, request) {
+  const header = String(request.headers.authorization ?? '');
+  const userId = header.startsWith('Bearer ') ? ctx.state.tokens.get(header.slice(7)) : undefined;
+  if (userId === undefined) return undefined;
+  return (ctx.state.data.users ?? []).find((user) => user.id === userId);
+}
+
 function randomCode() {
   return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
 }
@@ -122,7 +130,8 @@ export default {
       const codeType = text(request.query.codeType);
       if (!account) return ctx.fail(1001, '请输入手机号');
       if (!CODE_TYPES.has(codeType)) return ctx.fail(400, '参数错误');
-      if (codeType === 'reset' && !userByPhone(ctx, account)) return ctx.fail(1004, '账号不存在');
+      // A signed-in user binding another number asks a reset code for a number without an account.
+      if (codeType === 'reset' && !userByPhone(ctx, account) && !userOfToken(ctx, request)) return ctx.fail(1004, '账号不存在');
       signin(ctx).codes.push({ account, codeType, code: randomCode(), sentAt: ctx.serverTime(), used: false });
       return ctx.ok(null, '验证码已发送');
     });
@@ -139,6 +148,36 @@ export default {
       if (!takeCode(ctx, account, 'reset', text(body.code))) return ctx.fail(1003, '验证码错误');
       signin(ctx).credentials[account] = newPassword;
       return ctx.ok(null, '重置密码成功');
+    });
+
+    app.post(PREFIX + '/nau/user/updatePw', async (request) => {
+      const user = userOfToken(ctx, request);
+      if (!user) return ctx.fail(401, '登录已过期，请重新登录');
+      const body = typeof request.body === 'object' && request.body ? request.body : {};
+      const [oldPassword, newPassword, confirmPassword] = [body.oldPassword, body.newPassword, body.confirmPassword].map(text);
+      if (![oldPassword, newPassword, confirmPassword].every((field) => DIGEST.test(field))) return ctx.fail(400, '参数错误');
+      const credentials = signin(ctx).credentials;
+      if (credentials[user.phone] !== oldPassword) return ctx.fail(1002, '原密码错误');
+      if (newPassword !== confirmPassword) return ctx.fail(1005, '两次密码不一致');
+      credentials[user.phone] = newPassword;
+      return ctx.ok(null, '修改成功');
+    });
+
+    app.post(PREFIX + '/nau/user/updatePhone', async (request) => {
+      const user = userOfToken(ctx, request);
+      if (!user) return ctx.fail(401, '登录已过期，请重新登录');
+      const body = typeof request.body === 'object' && request.body ? request.body : {};
+      const phone = text(body.phone);
+      if (!phone || !takeCode(ctx, phone, 'reset', text(body.code))) return ctx.fail(1003, '验证码错误');
+      if (userByPhone(ctx, phone)) return ctx.fail(1007, '手机号已被绑定');
+      // Sign-in is keyed by phone here, so the password moves with the number.
+      const credentials = signin(ctx).credentials;
+      if (user.phone in credentials) {
+        credentials[phone] = credentials[user.phone];
+        delete credentials[user.phone];
+      }
+      user.phone = phone;
+      return ctx.ok(null, '手机号更新成功');
     });
 
     // Control API: the codes "sent" by SMS, oldest first; ?account= and ?codeType= narrow the list.

@@ -4,10 +4,12 @@ type Props = {
   seconds: number;
   onPress: () => void;
   testID: string;
+  // The idle label's colour: the brand accent on the sign-in screens, dark text on phone binding.
+  tone?: 'accent' | 'dark';
 };
 
 // "获取验证码" while idle; the seconds left, muted and disabled, while counting.
-export function CodeButton({ seconds, onPress, testID }: Props) {
+export function CodeButton({ seconds, onPress, testID, tone = 'accent' }: Props) {
   const counting = seconds > 0;
   const label = counting ? `${seconds}s` : '获取验证码';
   return (
@@ -21,7 +23,7 @@ export function CodeButton({ seconds, onPress, testID }: Props) {
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, counting && styles.muted]}>{label}</Text>
+      <Text style={[styles.label, tone === 'dark' && styles.dark, counting && styles.muted]}>{label}</Text>
     </Pressable>
   );
 }
@@ -29,6 +31,7 @@ export function CodeButton({ seconds, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   button: { paddingLeft: 12, minWidth: 84, alignItems: 'flex-end', justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '600', color: '#32CBBC' },
+  dark: { color: '#111718' },
   muted: { color: '#a3adbd', fontWeight: '400' },
   pressed: { opacity: 0.6 },
 });
