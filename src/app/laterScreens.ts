@@ -105,4 +105,18 @@ export const laterScreens: ScreenGetters = {
   FollowingListScreen: () => require('@/screens/social/FollowingListScreen').FollowingListScreen,
   FansListScreen: () => require('@/screens/social/FansListScreen').FansListScreen,
   VisitorsListScreen: () => require('@/screens/social/VisitorsListScreen').VisitorsListScreen,
+
+  // help area
+  HelpFeedbackScreen: () => require('@/screens/help/HelpFeedbackScreen').HelpFeedbackScreen,
+  FaqDetailScreen: () => require('@/screens/help/FaqDetailScreen').FaqDetailScreen,
+  NormalQuestionScreen: () => require('@/screens/help/NormalQuestionScreen').NormalQuestionScreen,
+  NormalQuestionDetailScreen: () => require('@/screens/help/NormalQuestionDetailScreen').NormalQuestionDetailScreen,
+
+  // security area
+  AccountSecurityScreen: () => require('@/screens/security/AccountSecurityScreen').AccountSecurityScreen,
+  ChangePasswordScreen: () => require('@/screens/security/ChangePasswordScreen').ChangePasswordScreen,
+  PhoneBindingScreen: () => require('@/screens/security/PhoneBindingScreen').PhoneBindingScreen,
+  ThirdPartyLinkingScreen: () => require('@/screens/security/ThirdPartyLinkingScreen').ThirdPartyLinkingScreen,
+  DeviceManagementScreen: () => require('@/screens/security/DeviceManagementScreen').DeviceManagementScreen,
+  DeleteAccountScreen: () => require('@/screens/security/DeleteAccountScreen').DeleteAccountScreen,
 };
