@@ -28,6 +28,8 @@ test('the information tab: top tabs by press and swipe, the chat with every kind
   await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
   await tab(page, 'notification').click();
   await expect(tab(page, 'notification')).toHaveAttribute('aria-pressed', 'true');
+  // The sign-in's toast stands in the middle of the page for two seconds; the swipe starts on the page.
+  await expect(page.getByTestId('toast.box')).toHaveCount(0);
   await touchSwipe(visible(page, 'messaging.notification'), -0.8);
   await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
 
