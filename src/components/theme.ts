@@ -11,3 +11,6 @@ export const colors = {
   white: '#ffffff',
   title: '#111718',
 } as const;
+
+// Text fields draw no browser focus box: a solid outline of no width replaces the browser's own.
+export const noFocusBox = { outlineStyle: 'solid', outlineWidth: 0 } as const;

@@ -1,3 +1,6 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const addressRoutes: RouteEntry[] = [];
+export const addressRoutes: RouteEntry[] = [
+  route('AddressManagementScreen', '收货地址管理', () => require('./AddressManagementScreen').AddressManagementScreen),
+  route('EditAddressScreen', '编辑收货地址', () => require('./EditAddressScreen').EditAddressScreen),
+];
