@@ -77,4 +77,8 @@ export const laterScreens: ScreenGetters = {
   BenefitsCenterScreen: () => require('@/screens/welfare/BenefitsCenterScreen').BenefitsCenterScreen,
   CreatorEarningsScreen: () => require('@/screens/welfare/CreatorEarningsScreen').CreatorEarningsScreen,
   WithdrawalScreen: () => require('@/screens/welfare/WithdrawalScreen').WithdrawalScreen,
+
+  // address area
+  AddressManagementScreen: () => require('@/screens/address/AddressManagementScreen').AddressManagementScreen,
+  EditAddressScreen: () => require('@/screens/address/EditAddressScreen').EditAddressScreen,
 };

@@ -1,6 +1,6 @@
 import { route, type RouteEntry } from '@/app/routeTypes';
 
 export const addressRoutes: RouteEntry[] = [
-  route('AddressManagementScreen', '收货地址管理', () => require('./AddressManagementScreen').AddressManagementScreen),
-  route('EditAddressScreen', '编辑收货地址', () => require('./EditAddressScreen').EditAddressScreen),
+  route('AddressManagementScreen', '收货地址管理'),
+  route('EditAddressScreen', '编辑收货地址'),
 ];
