@@ -169,7 +169,7 @@ export async function createServer() {
       if ('code' in fault) {
         const body = { code: fault.code };
         if ('msg' in fault) body.msg = fault.msg;
-        body.data = null;
+        body.data = 'data' in fault ? fault.data : null;
         return reply.send(body);
       }
     }
@@ -191,7 +191,7 @@ export async function createServer() {
     seedAll(typeof request.body === 'object' ? request.body : {});
     return { ok: true };
   });
-  // One-shot fault for a path (without the prefix or query): {path, code?, msg?, httpStatus?, delayMs?, drop?, nonJson?}
+  // One-shot fault for a path (without the prefix or query): {path, code?, msg?, data?, httpStatus?, delayMs?, drop?, nonJson?}
   app.post('/__control/fault', async (request) => {
     const { path, ...fault } = request.body ?? {};
     if (typeof path !== 'string') return { ok: false };

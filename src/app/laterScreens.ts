@@ -61,7 +61,8 @@ export const laterScreens: ScreenGetters = {
 
   // order area
   PortfolioScreen: () => require('@/screens/order/PortfolioScreen').PortfolioScreen,
-  ConfirmOrderScreen: () => require('@/app/PlaceholderScreen').placeholder('确认订单'),
+  ConfirmOrderScreen: () => require('@/screens/order/ConfirmOrderScreen').ConfirmOrderScreen,
+  SelectOrderAddressScreen: () => require('@/screens/order/SelectOrderAddressScreen').SelectOrderAddressScreen,
 
   // service area
   TechSupportScreen: () => require('@/screens/service/TechSupportScreen').TechSupportScreen,
