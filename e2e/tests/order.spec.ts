@@ -94,6 +94,51 @@ test('the print road: the default address, the choice of another and a new one, 
   await page.goBack();
   await expect(visible(page, 'order.confirm.address.name')).toHaveText('李雷');
   expect(await defaultRequests()).toHaveLength(1);
+
+  // Paying sends nothing; the result leads to the detail and the progress.
+  await visible(page, 'order.confirm.pay').click();
+  await expect(visible(page, 'order.payment.amount')).toHaveText('¥79.00');
+  await visible(page, 'order.payment.detail').click();
+  await expect(visible(page, 'order.detail.orderNo')).toHaveText('202409081240');
+  await visible(page, 'order.detail.progress').click();
+  await expect(visible(page, 'order.progress.timeline')).toBeVisible();
+  await expect(visible(page, 'order.progress.step.3.time')).toContainText('当前进度: 排版分页校对 88%');
+  await page.goBack();
+  await page.goBack();
+  await expect(visible(page, 'order.payment.home')).toBeVisible();
+
+  await visible(page, 'order.payment.home').click();
+  await expect(page.getByTestId('home.tabs.RouterBookshelf')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home.tabs')).toHaveCount(1);
+  expect(await defaultRequests()).toHaveLength(1);
+  await expectNothingOrdered();
+});
+
+test('the order centre: receipt, progress rows and the detail of a completed order', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/OrderCenterScreen');
+  const card2 = visible(page, 'order.center.card.2');
+  await card2.getByRole('button', { name: '确认收货' }).click();
+  const dialog = page.getByTestId('alert.dialog');
+  await expect(dialog.getByTestId('alert.title')).toHaveText('确认');
+  await expect(dialog.getByTestId('alert.message')).toHaveText('是否确认已经收到实体画册商品？');
+  await expect(dialog.getByTestId('alert.button.0')).toHaveText('取消');
+  await dialog.getByTestId('alert.button.1').click();
+  await expect(page.getByTestId('toast.message')).toHaveText('收货成功');
+  await expect(dialog).toHaveCount(0);
+  await expect(visible(page, 'order.center.card.2.status')).toHaveText('待收货');
+  await expect(card2.getByRole('button', { name: '确认收货' })).toBeVisible();
+
+  await visible(page, 'order.center.card.1.progress').click();
+  await expect(visible(page, 'order.progress.timeline')).toBeVisible();
+  await page.goBack();
+  await visible(page, 'order.center.card.2.progress').click();
+  await expect(visible(page, 'order.logistics.events')).toBeVisible();
+  await expect(visible(page, 'order.logistics.event.1.title')).toContainText('正在为您派送');
+  await page.goBack();
+
+  await visible(page, 'order.center.card.3').getByRole('button', { name: '查看详情' }).click();
+  await expect(visible(page, 'order.detail.orderNo')).toHaveText('202409050912');
   await expectNothingOrdered();
 });
 
