@@ -7,6 +7,7 @@ import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { CheckIcon, TruckIcon } from '@/screens/order/components/orderGlyphs';
+import { TimelineRow } from '@/screens/order/components/TimelineRow';
 import { eventLook, trackingEvents, type TrackingEvent } from '@/screens/order/orderContent';
 import { orderColors } from '@/screens/order/orderColors';
 
@@ -19,29 +20,25 @@ type RowProps = { event: TrackingEvent; index: number; count: number };
 export function EventRow({ event, index, count }: RowProps) {
   const look = eventLook(event.type);
   const testID = `order.logistics.event.${event.id}`;
+  const dot =
+    look === 'active' ? (
+      <View style={styles.activeDot} testID={`${testID}.dot.active`}>
+        <View style={styles.activeCore} />
+      </View>
+    ) : look === 'origin' ? (
+      <View style={styles.originDot} testID={`${testID}.dot.origin`}>
+        <CheckIcon size={11} />
+      </View>
+    ) : (
+      <View style={styles.pastDot} testID={`${testID}.dot.past`} />
+    );
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.rail}>
-        {look === 'active' ? (
-          <View style={styles.activeDot} testID={`${testID}.dot.active`}>
-            <View style={styles.activeCore} />
-          </View>
-        ) : look === 'origin' ? (
-          <View style={styles.originDot} testID={`${testID}.dot.origin`}>
-            <CheckIcon size={11} />
-          </View>
-        ) : (
-          <View style={styles.pastDot} testID={`${testID}.dot.past`} />
-        )}
-        {index < count - 1 ? <View style={styles.connector} testID={`${testID}.connector`} /> : null}
-      </View>
-      <View style={styles.body}>
-        <Text style={[styles.title, look === 'active' && styles.titleActive]} testID={`${testID}.title`}>
-          {event.title}
-        </Text>
-        <Text style={styles.time}>{event.time}</Text>
-      </View>
-    </View>
+    <TimelineRow testID={testID} railWidth={22} dot={dot} connector={index < count - 1 ? { style: undefined, testID: `${testID}.connector` } : undefined}>
+      <Text style={[styles.title, look === 'active' && styles.titleActive]} testID={`${testID}.title`}>
+        {event.title}
+      </Text>
+      <Text style={styles.time}>{event.time}</Text>
+    </TimelineRow>
   );
 }
 
@@ -109,14 +106,10 @@ const styles = StyleSheet.create({
   courier: { marginTop: -28, gap: 6 },
   company: { fontSize: 15, fontWeight: '700', color: orderColors.text },
   hotline: { fontSize: 12, color: orderColors.muted },
-  row: { flexDirection: 'row', gap: 12 },
-  rail: { width: 22, alignItems: 'center' },
   activeDot: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#D1FAE5', alignItems: 'center', justifyContent: 'center' },
   activeCore: { width: 10, height: 10, borderRadius: 5, backgroundColor: GREEN },
   originDot: { width: 18, height: 18, borderRadius: 9, marginTop: 2, backgroundColor: '#94A3B8', alignItems: 'center', justifyContent: 'center' },
   pastDot: { width: 10, height: 10, borderRadius: 5, marginTop: 6, backgroundColor: '#CBD5E1' },
-  connector: { flex: 1, width: 2, minHeight: 20, backgroundColor: '#E2E8F0' },
-  body: { flex: 1, minWidth: 0, paddingBottom: 20, gap: 4 },
   title: { fontSize: 13, lineHeight: 19, color: orderColors.muted },
   titleActive: { color: GREEN, fontWeight: '700' },
   time: { fontSize: 12, color: '#94A3B8' },

@@ -9,6 +9,7 @@ import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
+import { OrderButton } from '@/screens/order/components/OrderButton';
 import {
   CheckCircleIcon,
   ChevronR,
@@ -95,17 +96,14 @@ export function OrderCard({ order, onAction, onProgress }: CardProps) {
 
       <View style={styles.actions}>
         {order.actions.map((action, index) => (
-          <TouchableOpacity
+          <OrderButton
             key={action.label}
-            style={[styles.action, index === order.actions.length - 1 && styles.actionMain]}
-            activeOpacity={0.7}
-            onPress={() => onAction(action.label)}
-            accessibilityRole="button"
-            accessibilityLabel={action.label}
+            label={action.label}
             testID={`${testID}.action.${index}`}
-          >
-            <Text style={[styles.actionText, index === order.actions.length - 1 && styles.actionMainText]}>{action.label}</Text>
-          </TouchableOpacity>
+            style={[styles.action, index === order.actions.length - 1 && styles.actionMain]}
+            textStyle={[styles.actionText, index === order.actions.length - 1 && styles.actionMainText]}
+            onPress={() => onAction(action.label)}
+          />
         ))}
       </View>
     </View>

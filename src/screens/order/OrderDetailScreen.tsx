@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
@@ -7,6 +7,7 @@ import { OrderCover } from '@/assets/images/order/OrderCovers';
 import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
+import { OrderButton } from '@/screens/order/components/OrderButton';
 import { LocationPin } from '@/screens/order/components/orderGlyphs';
 import { orderNumber, orderRecords } from '@/screens/order/orderContent';
 import { orderColors } from '@/screens/order/orderColors';
@@ -80,19 +81,14 @@ export function OrderDetailScreen({ navigation, route }: Props) {
       </ScrollView>
 
       <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="order.detail.bar">
-        <TouchableOpacity style={styles.service} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="联系客服" testID="order.detail.service">
-          <Text style={styles.serviceText}>联系客服</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.progress}
-          activeOpacity={0.7}
-          onPress={() => navigation.navigate('PrintingProgressScreen')}
-          accessibilityRole="button"
-          accessibilityLabel="查看进度"
+        <OrderButton label="联系客服" testID="order.detail.service" style={styles.service} textStyle={styles.serviceText} />
+        <OrderButton
+          label="查看进度"
           testID="order.detail.progress"
-        >
-          <Text style={styles.progressText}>查看进度</Text>
-        </TouchableOpacity>
+          style={styles.progress}
+          textStyle={styles.progressText}
+          onPress={() => navigation.navigate('PrintingProgressScreen')}
+        />
       </View>
     </SafeAreaHeaderBar>
   );

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { returnToHomeTab } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import { GradientTouch } from '@/components/GradientTouch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
+import { OrderButton } from '@/screens/order/components/OrderButton';
 import { CheckCircleLg, CoinIcon, ShareIcon } from '@/screens/order/components/orderGlyphs';
 import { orderColors, PayGradient } from '@/screens/order/orderColors';
 
@@ -59,26 +60,20 @@ export function PaymentSuccessScreen({ navigation }: Props) {
           <Text style={styles.pointsText}>支付完成后已为您累计 79 积分</Text>
         </View>
 
-        <TouchableOpacity
-          style={styles.outlined}
-          activeOpacity={0.7}
-          onPress={() => navigation.navigate('OrderDetailScreen')}
-          accessibilityRole="button"
-          accessibilityLabel="查看订单详情"
+        <OrderButton
+          label="查看订单详情"
           testID="order.payment.detail"
-        >
-          <Text style={styles.outlinedText}>查看订单详情</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
           style={styles.outlined}
-          activeOpacity={0.7}
-          onPress={() => returnToHomeTab(navigation, 'RouterBookshelf')}
-          accessibilityRole="button"
-          accessibilityLabel="回到首页"
+          textStyle={styles.outlinedText}
+          onPress={() => navigation.navigate('OrderDetailScreen')}
+        />
+        <OrderButton
+          label="回到首页"
           testID="order.payment.home"
-        >
-          <Text style={styles.outlinedText}>回到首页</Text>
-        </TouchableOpacity>
+          style={styles.outlined}
+          textStyle={styles.outlinedText}
+          onPress={() => returnToHomeTab(navigation, 'RouterBookshelf')}
+        />
       </ScrollView>
     </SafeAreaHeaderBar>
   );

@@ -5,6 +5,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { CheckIcon } from '@/screens/order/components/orderGlyphs';
+import { TimelineRow } from '@/screens/order/components/TimelineRow';
 import { productionSteps, stepConnector, stepLook, type ProductionStep } from '@/screens/order/orderContent';
 import { orderColors } from '@/screens/order/orderColors';
 
@@ -16,35 +17,34 @@ export function StepRow({ step, index, count }: RowProps) {
   const look = stepLook(step);
   const connector = stepConnector(step, index, count);
   const testID = `order.progress.step.${step.id}`;
+  const dot =
+    look === 'active' ? (
+      <View style={styles.activeDot} testID={`${testID}.dot.active`}>
+        <View style={styles.activeCore} />
+      </View>
+    ) : look === 'done' ? (
+      <View style={styles.doneDot} testID={`${testID}.dot.done`}>
+        <CheckIcon size={12} />
+      </View>
+    ) : (
+      <View style={styles.pendingDot} testID={`${testID}.dot.pending`} />
+    );
   return (
-    <View style={styles.row} testID={testID}>
-      <View style={styles.rail}>
-        {look === 'active' ? (
-          <View style={styles.activeDot} testID={`${testID}.dot.active`}>
-            <View style={styles.activeCore} />
-          </View>
-        ) : look === 'done' ? (
-          <View style={styles.doneDot} testID={`${testID}.dot.done`}>
-            <CheckIcon size={12} />
-          </View>
-        ) : (
-          <View style={styles.pendingDot} testID={`${testID}.dot.pending`} />
-        )}
-        {connector ? (
-          <View style={[styles.connector, connector === 'accent' && styles.connectorAccent]} testID={`${testID}.connector.${connector}`} />
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <Text style={[styles.title, look === 'active' && styles.titleActive, look === 'pending' && styles.titlePending]} testID={`${testID}.title`}>
-          {step.title}
-        </Text>
-        {step.time !== '' ? (
-          <View style={look === 'active' ? styles.timeBox : undefined} testID={`${testID}.time`}>
-            <Text style={[styles.time, look === 'active' && styles.timeActive]}>{step.time}</Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
+    <TimelineRow
+      testID={testID}
+      railWidth={28}
+      dot={dot}
+      connector={connector && { style: connector === 'accent' && styles.connectorAccent, testID: `${testID}.connector.${connector}` }}
+    >
+      <Text style={[styles.title, look === 'active' && styles.titleActive, look === 'pending' && styles.titlePending]} testID={`${testID}.title`}>
+        {step.title}
+      </Text>
+      {step.time !== '' ? (
+        <View style={look === 'active' ? styles.timeBox : undefined} testID={`${testID}.time`}>
+          <Text style={[styles.time, look === 'active' && styles.timeActive]}>{step.time}</Text>
+        </View>
+      ) : null}
+    </TimelineRow>
   );
 }
 
@@ -74,15 +74,11 @@ const styles = StyleSheet.create({
   headTitle: { fontSize: 16, fontWeight: '700', color: '#7DD3FC' },
   headText: { fontSize: 13, lineHeight: 20, color: '#CBD5E1' },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
-  row: { flexDirection: 'row', gap: 12 },
-  rail: { width: 28, alignItems: 'center' },
   activeDot: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#CFFAFE', alignItems: 'center', justifyContent: 'center' },
   activeCore: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.cyan },
   doneDot: { width: 20, height: 20, borderRadius: 10, marginTop: 4, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
   pendingDot: { width: 16, height: 16, borderRadius: 8, marginTop: 6, backgroundColor: colors.white, borderWidth: 2, borderColor: '#E2E8F0' },
-  connector: { flex: 1, width: 2, minHeight: 24, backgroundColor: '#E2E8F0' },
   connectorAccent: { backgroundColor: colors.cyan },
-  body: { flex: 1, minWidth: 0, paddingBottom: 22, gap: 6, paddingTop: 4 },
   title: { fontSize: 14, fontWeight: '600', color: orderColors.text },
   titleActive: { fontSize: 16, fontWeight: '800', color: colors.cyan },
   titlePending: { color: '#94A3B8', fontWeight: '500' },
