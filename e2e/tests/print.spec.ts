@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { double, expect, test } from '../fixtures';
-import { expectClearOfFixedBar } from '../helpers';
+import { expectClearOfFixedBar, openRoute, signIn } from '../helpers';
 
 const visible = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const options = (page: Page, part: string) => visible(page, `bookshelf.printOptions.${part}`);
@@ -17,7 +17,10 @@ async function expectEstimate(page: Page, fee: string, quantity: number, total: 
 }
 
 test('the project preview opens the print options, whose preview hands over to the order confirmation, carrying nothing', async ({ page }) => {
-  await page.goto('/PreviewProjectScreen');
+  // Signed in, as the confirmation asks the server for the default address.
+  await signIn(page);
+  const before = (await double.journal()).length;
+  await openRoute(page, '/PreviewProjectScreen');
   await page.getByTestId('ai.projectPreview.print').click();
   await expect(page).toHaveURL(/\/PrintOptionsScreen$/);
   await expectEstimate(page, '¥68.00', 1, '¥116.00');
@@ -57,7 +60,7 @@ test('the project preview opens the print options, whose preview hands over to t
   await preview(page, 'thumb.1').click();
   await preview(page, 'bar.action').click();
   await expect(page).toHaveURL(/\/ConfirmOrderScreen$/);
-  await expect(page.getByText('确认订单', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'order.confirm.address')).toBeVisible();
   await page.goBack();
   await expect(preview(page, 'counter')).toHaveText('2 / 4');
 
@@ -65,7 +68,8 @@ test('the project preview opens the print options, whose preview hands over to t
   await page.goBack();
   await expectEstimate(page, '¥38.00', 3, '¥258.00');
 
-  expect(await double.journal()).toEqual([]);
+  // The print choices travel nowhere: the confirmation's address request is all that went out.
+  expect((await double.journal()).slice(before).map((entry) => entry.path)).toEqual(['/sau/address/getDefaultAddress']);
 });
 
 test('the AI assistant\'s print button opens the print options', async ({ page }) => {

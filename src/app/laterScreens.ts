@@ -60,8 +60,14 @@ export const laterScreens: ScreenGetters = {
   HotTopicsScreen: () => require('@/screens/home/HotTopicsScreen').HotTopicsScreen,
 
   // order area
+  OrderCenterScreen: () => require('@/screens/order/OrderCenterScreen').OrderCenterScreen,
   PortfolioScreen: () => require('@/screens/order/PortfolioScreen').PortfolioScreen,
-  ConfirmOrderScreen: () => require('@/app/PlaceholderScreen').placeholder('确认订单'),
+  ConfirmOrderScreen: () => require('@/screens/order/ConfirmOrderScreen').ConfirmOrderScreen,
+  PaymentSuccessScreen: () => require('@/screens/order/PaymentSuccessScreen').PaymentSuccessScreen,
+  OrderDetailScreen: () => require('@/screens/order/OrderDetailScreen').OrderDetailScreen,
+  PrintingProgressScreen: () => require('@/screens/order/PrintingProgressScreen').PrintingProgressScreen,
+  LogisticsScreen: () => require('@/screens/order/LogisticsScreen').LogisticsScreen,
+  SelectOrderAddressScreen: () => require('@/screens/order/SelectOrderAddressScreen').SelectOrderAddressScreen,
 
   // service area
   TechSupportScreen: () => require('@/screens/service/TechSupportScreen').TechSupportScreen,

@@ -5,8 +5,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { secureValues } from '@/platform/__fakes__/secureStorage';
 import { API_PREFIX } from '@/services/config';
-import { setBaseURL } from '@/services/http';
+import { httpPost, setBaseURL } from '@/services/http';
 
 export type JournalEntry = {
   method: string;
@@ -78,4 +79,14 @@ export function serveTestDouble(options: { resetEachTest?: boolean } = {}): Test
     child?.kill();
   });
   return double;
+}
+
+// Signs the seeded user in against the double and keeps the token where the client reads it.
+export async function signInToDouble(): Promise<void> {
+  const reply = await httpPost<{ token: string }>('/nau/user/login', {
+    account: '13800138000',
+    password: '77546003bddc36440d7e73629fd20e0a',
+    loginType: 'phone',
+  });
+  secureValues.set('token', reply!.data.token);
 }

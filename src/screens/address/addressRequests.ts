@@ -25,7 +25,7 @@ export type AddressForm = {
   isDefault: boolean;
 };
 
-const ADDRESS_SHAPE = {
+export const ADDRESS_SHAPE = {
   id: readId,
   receiverName: readText,
   receiverPhone: readText,

@@ -13,11 +13,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnToHomeTab } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import IconFont from '@/components/IconFont';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
-import { navigateIfRegistered, returnToHomeTab } from '@/screens/ai/aiNavigation';
+import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import {
   ASSISTANT_REPLY,
   type AssistantMessage,

@@ -4,12 +4,13 @@ import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnToHomeTab } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import IconFont from '@/components/IconFont';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
 import type { SnapListHandle, SnapScrollEvent } from '@/platform/snapList';
-import { navigateIfRegistered, returnToHomeTab } from '@/screens/ai/aiNavigation';
+import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { AlbumIcon, PdfIcon, ShareIcon, TruckIcon } from '@/screens/ai/components/AiGlyphs';
 import { PageNavigator } from '@/screens/ai/components/PageNavigator';
 import { ShareModal } from '@/screens/ai/components/ShareModal';

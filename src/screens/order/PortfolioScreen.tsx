@@ -9,18 +9,10 @@ import { Icon24, type IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { CityPosterCover, TravelAlbumCover } from '@/assets/images/portfolio/PortfolioCovers';
+import { SearchIcon } from '@/screens/order/components/orderGlyphs';
 import { coverOf, portfolioTabs, portfolioWorks, splitColumns, type PortfolioCover, type PortfolioWork } from '@/screens/order/portfolioContent';
 
 type Props = NativeStackScreenProps<RootParamList, 'PortfolioScreen'>;
-
-function SearchIcon({ size = 20, color = '#334155' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
-      <Circle cx={11} cy={11} r={7} />
-      <Path d="M20 20l-3.6-3.6" />
-    </Icon24>
-  );
-}
 
 function ImageIcon({ size = 32, color = '#CBD5E1' }: IconProps) {
   return (
