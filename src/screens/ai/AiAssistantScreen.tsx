@@ -18,7 +18,6 @@ import type { RootParamList } from '@/app/routeTypes';
 import IconFont from '@/components/IconFont';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import {
   ASSISTANT_REPLY,
   type AssistantMessage,
@@ -137,12 +136,12 @@ export function AiAssistantScreen({ navigation }: Props) {
 
   const handleExportPdf = () => {
     console.log('导出PDF');
-    navigateIfRegistered(navigation, 'ExportPdfScreen');
+    navigation.navigate('ExportPdfScreen');
   };
 
   const handleGenerateAlbum = () => {
     console.log('生成电子相册');
-    navigateIfRegistered(navigation, 'GenerateAlbumScreen');
+    navigation.navigate('GenerateAlbumScreen');
   };
 
   const homeButton = (

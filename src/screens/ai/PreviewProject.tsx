@@ -10,7 +10,6 @@ import IconFont from '@/components/IconFont';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
 import type { SnapListHandle, SnapScrollEvent } from '@/platform/snapList';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { AlbumIcon, PdfIcon, ShareIcon, TruckIcon } from '@/screens/ai/components/AiGlyphs';
 import { PageNavigator } from '@/screens/ai/components/PageNavigator';
 import { ShareModal } from '@/screens/ai/components/ShareModal';
@@ -127,7 +126,7 @@ export function ProjectPreviewProject({ navigation }: ProjectProps) {
           </Pressable>
           <View style={styles.lightRow}>
             <Pressable
-              onPress={() => navigateIfRegistered(navigation, 'GenerateAlbumScreen')}
+              onPress={() => navigation.navigate('GenerateAlbumScreen')}
               style={({ pressed }) => [styles.lightButton, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel="生成电子相册"
@@ -137,7 +136,7 @@ export function ProjectPreviewProject({ navigation }: ProjectProps) {
               <Text style={styles.lightText}>生成电子相册</Text>
             </Pressable>
             <Pressable
-              onPress={() => navigateIfRegistered(navigation, 'ExportPdfScreen')}
+              onPress={() => navigation.navigate('ExportPdfScreen')}
               style={({ pressed }) => [styles.lightButton, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel="导出PDF"

@@ -8,7 +8,6 @@ import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import {
   ChevronRight,
   ExitIcon,
@@ -61,7 +60,7 @@ export function PersonalCenterScreen({ navigation }: Props) {
     );
 
   const settings = (
-    <HeaderIconButton label="设置" testID="my.center.settings" onPress={() => navigateIfRegistered(navigation, 'SettingScreen')}>
+    <HeaderIconButton label="设置" testID="my.center.settings" onPress={() => navigation.navigate('SettingScreen')}>
       <GearIcon size={22} color="#334155" />
     </HeaderIconButton>
   );
@@ -72,7 +71,7 @@ export function PersonalCenterScreen({ navigation }: Props) {
         <View style={styles.userCard}>
           <TouchableOpacity
             style={styles.avatarFrame}
-            onPress={() => navigateIfRegistered(navigation, 'MyProfileScreen')}
+            onPress={() => navigation.navigate('MyProfileScreen')}
             activeOpacity={0.8}
             accessibilityRole="button"
             accessibilityLabel="编辑个人信息"
@@ -107,7 +106,7 @@ export function PersonalCenterScreen({ navigation }: Props) {
               <TouchableOpacity
                 key={row.id}
                 style={[styles.row, index < MENU_ROWS.length - 1 && styles.divided]}
-                onPress={() => navigateIfRegistered(navigation, row.screen)}
+                onPress={() => navigation.navigate(row.screen)}
                 activeOpacity={0.7}
                 accessibilityRole="button"
                 accessibilityLabel={row.title}

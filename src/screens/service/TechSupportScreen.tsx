@@ -8,7 +8,6 @@ import { GradientFill } from '@/components/GradientFill';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import {
   BadgeIcon,
   ChatIcon,
@@ -94,7 +93,7 @@ export function TechSupportScreen({ navigation }: Props) {
             line="快速自助解决疑问"
             icon={<DocumentIcon size={22} color="#0E7490" />}
             tint="#CFFAFE"
-            onPress={() => navigateIfRegistered(navigation, 'NormalQuestionScreen')}
+            onPress={() => navigation.navigate('NormalQuestionScreen')}
             testID="service.support.questions"
           />
           <EntryCard

@@ -7,7 +7,6 @@ import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { AboutIcon, AddressIcon, ChevronR, NotificationIcon, StorageIcon, SwitchIcon } from '@/screens/setting/components/SettingIcons';
 import { calcSize, type SizeRun } from '@/screens/setting/folderSize';
@@ -43,7 +42,7 @@ export function SettingsScreen({ navigation }: Props) {
   }, []);
 
   // Screens of other areas may not be registered yet; their rows then do nothing.
-  const open = (name: string) => navigateIfRegistered(navigation, name);
+  const open = (name: string) => navigation.navigate(name);
 
   const handleLogout = () =>
     showAlert('温馨提示', '您确定要退出当前账号吗？', [

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, V
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { SearchIcon } from '@/screens/ai/components/AssistIcons';
 import { CrossIcon } from '@/screens/create/components/CreationIcons';
 import type { FaqCategory, FaqQuestion } from '@/screens/help/faqContent';
@@ -95,7 +94,7 @@ export function FaqListPage({ navigation, title, categories, onOpen, testID }: P
             <Text style={styles.serviceTitle}>没找到解决方案？</Text>
             <Text style={styles.serviceHint}>在线技术客服 9:00 - 21:00</Text>
             <TouchableOpacity
-              onPress={() => navigateIfRegistered(navigation, 'TechSupportScreen')}
+              onPress={() => navigation.navigate('TechSupportScreen')}
               activeOpacity={0.7}
               accessibilityRole="button"
               testID={`${testID}.contact`}

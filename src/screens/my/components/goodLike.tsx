@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from '@/components/toast/toast';
 import { colors } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 import { getSocialList } from '@/screens/my/myRequests';
 import { START_STATS, applySocialSummary, statNumber, type Stat } from '@/screens/my/myTab';
@@ -30,7 +29,7 @@ function GoodLike({ navigation, onLikePress }: Props) {
 
   const press = (stat: Stat) => {
     if (stat.pageName === '') onLikePress(statNumber(stat.num));
-    else navigateIfRegistered(navigation, stat.pageName);
+    else navigation.navigate(stat.pageName);
   };
 
   return (

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { GearIcon, QrCodeIcon, ScanFrameIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 
@@ -23,10 +22,10 @@ function HeaderQrScanSet({ navigation, onShowQr }: Props) {
         <QrCodeIcon />
       </RoundButton>
       <View style={styles.right}>
-        <RoundButton label="扫一扫" testID="my.header.scan" onPress={() => navigateIfRegistered(navigation, 'ScanScreen')}>
+        <RoundButton label="扫一扫" testID="my.header.scan" onPress={() => navigation.navigate('ScanScreen')}>
           <ScanFrameIcon />
         </RoundButton>
-        <RoundButton label="设置" testID="my.header.settings" onPress={() => navigateIfRegistered(navigation, 'SettingScreen')}>
+        <RoundButton label="设置" testID="my.header.settings" onPress={() => navigation.navigate('SettingScreen')}>
           <GearIcon />
         </RoundButton>
       </View>

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { ChevronRight, PackageIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 
@@ -10,7 +9,7 @@ function OrderPortfolioCard({ navigation }: { navigation: MyNavigation }) {
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={() => navigateIfRegistered(navigation, 'OrderCenterScreen')}
+      onPress={() => navigation.navigate('OrderCenterScreen')}
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel="订单中心"

@@ -3,7 +3,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IconProps } from '@/components/Icon24';
 import { colors } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import {
   BenefitIcon,
   ChevronRight,
@@ -36,7 +35,7 @@ function ServiceCenterList({ navigation, rows = SERVICE_ROWS }: Props) {
           <TouchableOpacity
             key={row.label}
             style={[styles.row, index < rows.length - 1 && styles.divided]}
-            onPress={() => row.nav && navigateIfRegistered(navigation, row.nav)}
+            onPress={() => row.nav && navigation.navigate(row.nav)}
             activeOpacity={0.7}
             accessibilityRole="button"
             accessibilityLabel={row.label}

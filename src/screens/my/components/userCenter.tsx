@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { navigateIfRegistered } from '@/screens/ai/aiNavigation';
 import { CheckIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
@@ -16,7 +15,7 @@ function UserCenter({ navigation }: { navigation: MyNavigation }) {
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.ring}
-        onPress={() => navigateIfRegistered(navigation, 'MyProfileScreen')}
+        onPress={() => navigation.navigate('MyProfileScreen')}
         activeOpacity={0.8}
         accessibilityRole="button"
         accessibilityLabel="编辑个人信息"
