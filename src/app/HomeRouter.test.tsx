@@ -2,15 +2,22 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HomeRouter } from '@/app/HomeRouter';
-import { placeholder } from '@/app/PlaceholderScreen';
 import { RouterMainNormalNav } from '@/app/RouterMainNormalNav';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { createAppStore } from '@/store/store';
 import { clearUserInfo, setToken } from '@/store/userInfoSlice';
 import { renderScreen } from '@/testing/render';
+
+// A plain page with a title, standing in for a tab's screen.
+function placeholder(title: string) {
+  return function Placeholder() {
+    return <Text accessibilityRole="header">{title}</Text>;
+  };
+}
 
 const withToasts = (node: ReactElement) => (
   <>
