@@ -72,6 +72,7 @@ function testPage(request) {
   <button id="navigateSignIn">navigate（验证码登录）</button>
   <button id="navigateSignInScreen">navigate（验证码页）</button>
   <button id="navigateMy">navigate（我的）</button>
+  <button id="navigateDeveloper">navigate（开发者模式）</button>
 </div>
 <ol id="log"></ol>
 <iframe id="second" src="${second}${SECOND_ORIGIN_PAGE}" title="second origin"></iframe>
@@ -114,6 +115,7 @@ function testPage(request) {
     call('navigateSignInScreen', 'navigate', { screen: 'localAuthCodeScreen', params: { phoneNumber: '13900139000' } });
   });
   on('navigateMy', function () { call('navigateMy', 'navigate', { screen: 'MyScreen' }); });
+  on('navigateDeveloper', function () { call('navigateDeveloper', 'navigate', { screen: 'DeveloperModeScreen' }); });
   window.addEventListener('message', function (event) {
     if (event.origin === ${JSON.stringify(second)} && event.data && event.data.secondOrigin) log('second ' + event.data.secondOrigin);
   });

@@ -217,7 +217,7 @@ export function DeveloperModeScreen({ navigation }: Props) {
                   style={styles.serverRow}
                   onPress={() => handleSwitchServer(preset)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   accessibilityLabel={preset.label}
                   testID={`devtools.server.${preset.value}`}
                 >
@@ -238,7 +238,7 @@ export function DeveloperModeScreen({ navigation }: Props) {
             style={styles.serverRow}
             onPress={() => setDialogShown(true)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: choice.custom }}
+            aria-checked={choice.custom}
             accessibilityLabel="自定义服务器"
             testID="devtools.server.custom"
           >

@@ -99,7 +99,7 @@ export function RateDialog({ visible, rating, onRate, onReview, onLater }: RateD
               key={star}
               onPress={() => onRate(star)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: star <= rating }}
+              aria-checked={star <= rating}
               accessibilityLabel={`${star} 星`}
               hitSlop={4}
               testID={`about.rate.star.${star}`}
