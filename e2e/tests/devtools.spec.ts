@@ -140,7 +140,7 @@ test('the log viewer shows a failed request first, with its stack, and clears th
   await expect(page.getByTestId(/^devtools\.log\.day\./).filter({ visible: true })).toHaveText(['今天']);
 });
 
-test('a widget page cannot open developer mode', async ({ page }) => {
+test('neither a widget page nor a web address opens developer mode or the log viewer', async ({ page }) => {
   await signIn(page);
   await page.getByTestId('home.tabs.CreateCenterScreen').click();
   await page.getByTestId('create.center.service.travel').click();
@@ -150,6 +150,14 @@ test('a widget page cannot open developer mode', async ({ page }) => {
   await expect(page.locator('iframe[title="widget"]')).toHaveCount(1);
   await expect(page.getByText('服务器环境切换')).toHaveCount(0);
   await expect(page).not.toHaveURL(/DeveloperModeScreen/);
+
+  for (const name of ['DeveloperModeScreen', 'logScreen']) {
+    await page.goto(`/${name}`);
+    await expect(page).toHaveURL(/\/HomeRouter/);
+    await expect(page.getByTestId('home.tabs')).toBeVisible();
+    await expect(page.getByText('服务器环境切换')).toHaveCount(0);
+    await expect(page.getByText('日志查看')).toHaveCount(0);
+  }
 });
 
 test('the rating stays while the page is open, the app store is out of reach, and the legal pages show', async ({ page }) => {
