@@ -126,20 +126,7 @@ introducRoutes: [
   devRoutes: [['logScreen', '日志管理']],
 };
 
-// The nine parts of `myUserCenterRoutes`, in order.
-export const USER_CENTRE_PARTS = [
-  'headerRoutes',
-  'settingRoutes',
-  'goodLikeRoutes',
-  'orderPortfolioRoutes',
-  'customerServiceRoutes',
-  'travelPlantRoutes',
-  'welfareCenterRoutes',
-  'securityRoutes',
-  'helpRoutes',
-] as const;
-
-// The root stack's groups, in order; `myUserCenterRoutes` is the nine parts above.
+// The root stack's groups, in order; `myUserCenterRoutes` joins the nine groups from `headerRoutes` to `helpRoutes`.
 export const ROOT_GROUPS = [
   'introducRoutes',
   'homeRoutes',

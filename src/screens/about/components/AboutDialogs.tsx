@@ -3,23 +3,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { CentredDialog, dialogStyles } from '@/components/CentredDialog';
 import { Icon24 } from '@/components/Icon24';
 import IconFont from '@/components/IconFont';
 import { BrandGradient, colors } from '@/components/theme';
-import { ModalWithToast } from '@/components/toast/ModalWithToast';
 
 // Only the dialogs' own buttons close them: the system back (and the browser's) leaves them open.
 const stayOpen = () => undefined;
 
 function DialogFrame({ visible, testID, children }: { visible: boolean; testID: string; children: ReactNode }) {
   return (
-    <ModalWithToast visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID} accessibilityViewIsModal>
-          {children}
-        </View>
-      </View>
-    </ModalWithToast>
+    <CentredDialog visible={visible} onRequestClose={stayOpen} testID={testID} cardStyle={styles.card}>
+      {children}
+    </CentredDialog>
   );
 }
 
@@ -48,7 +44,7 @@ export function DeveloperDialog({ visible, code, onChangeCode, onConfirm, onCanc
         </Text>
         <Text style={styles.text}>请输入开发者密码</Text>
         <TextInput
-          style={styles.input}
+          style={dialogStyles.input}
           value={code}
           onChangeText={onChangeCode}
           secureTextEntry
@@ -122,22 +118,11 @@ export function RateDialog({ visible, rating, onRate, onReview, onLater }: RateD
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 40 },
-  card: { width: '100%', maxWidth: 300, backgroundColor: '#ffffff', borderRadius: 16, overflow: 'hidden' },
+  card: { maxWidth: 300, overflow: 'hidden' },
   body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18 },
   logo: { width: 56, height: 56, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   title: { fontSize: 17, fontWeight: '700', color: colors.title, marginBottom: 6 },
   text: { fontSize: 13, color: '#475569', textAlign: 'center', marginBottom: 14 },
-  input: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: '#E2E8F0',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.title,
-  },
   stars: { flexDirection: 'row', gap: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E8F0' },
   pair: { flexDirection: 'row', height: 48 },

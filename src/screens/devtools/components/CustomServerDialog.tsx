@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CentredDialog, dialogStyles } from '@/components/CentredDialog';
 import { colors } from '@/components/theme';
-import { ModalWithToast } from '@/components/toast/ModalWithToast';
 
 type Props = {
   visible: boolean;
@@ -16,15 +16,13 @@ type Props = {
 // The custom server's address and prefix; the fields belong to the screen, so they keep what was typed.
 export function CustomServerDialog({ visible, url, prefix, onChangeUrl, onChangePrefix, onCancel, onSave }: Props) {
   return (
-    <ModalWithToast visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="devtools.server.dialog" accessibilityViewIsModal>
+    <CentredDialog visible={visible} onRequestClose={onCancel} testID="devtools.server.dialog" cardStyle={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             自定义服务器地址
           </Text>
           <Text style={styles.label}>服务器地址 (URL)</Text>
           <TextInput
-            style={styles.input}
+            style={[dialogStyles.input, styles.input]}
             value={url}
             onChangeText={onChangeUrl}
             keyboardType="url"
@@ -37,7 +35,7 @@ export function CustomServerDialog({ visible, url, prefix, onChangeUrl, onChange
           />
           <Text style={styles.label}>接口前缀 (Prefix)</Text>
           <TextInput
-            style={styles.input}
+            style={[dialogStyles.input, styles.input]}
             value={prefix}
             onChangeText={onChangePrefix}
             autoCapitalize="none"
@@ -55,27 +53,15 @@ export function CustomServerDialog({ visible, url, prefix, onChangeUrl, onChange
               <Text style={styles.saveText}>保存</Text>
             </Pressable>
           </View>
-        </View>
-      </View>
-    </ModalWithToast>
+    </CentredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 16, padding: 20 },
+  card: { padding: 20 },
   title: { fontSize: 17, fontWeight: '700', color: colors.title, textAlign: 'center', marginBottom: 16 },
   label: { fontSize: 13, color: '#475569', marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#E2E8F0',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 14,
-    color: colors.title,
-    marginBottom: 14,
-  },
+  input: { marginBottom: 14 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   button: { flex: 1, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#F1F5F9' },
