@@ -8,14 +8,15 @@ import { API_ORIGIN } from '../ports.mjs';
 
 // The browser's file layer on its own, in Chromium: IndexedDB, and the in-memory store used where
 // IndexedDB cannot be opened. The module is loaded into a page of the app's origin as it is written.
-// Its one import of our own, the path helpers, is put in front of it.
+// Its imports of our own, the path helpers and the download error, are put in front of it.
 function transpile(file: string): string {
   const source = readFileSync(join(__dirname, '../../src/platform', file), 'utf8');
   return ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
 }
 const moduleCode = [
   transpile('filePaths.ts'),
-  transpile('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/filePaths';$/m, ''),
+  transpile('downloadError.ts'),
+  transpile('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/(filePaths|downloadError)';$/gm, ''),
 ].join('\n');
 
 type Page = import('@playwright/test').Page;
@@ -75,7 +76,7 @@ for (const withIndexedDb of [true, false]) {
         await fs.download(`${location.origin}/index.html`, `${dir}/page.html`);
         const failed = await fs.download(`${api}/no-such-file.png`, `${dir}/missing.png`).then(
           () => 'stored',
-          () => 'rejected',
+          (error: { status?: number }) => `rejected with ${error.status}`,
         );
         const estimate = await navigator.storage.estimate();
         return {
@@ -89,7 +90,7 @@ for (const withIndexedDb of [true, false]) {
       }, API_ORIGIN);
 
       expect(result.page).toContain('<html');
-      expect(result.failed).toBe('rejected');
+      expect(result.failed).toBe('rejected with 404');
       expect(result.missing).toBe(false);
       expect(result.total).toBe(result.quota);
       expect(result.free).toBeGreaterThan(0);
