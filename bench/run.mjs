@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { developerCodeSettings } from '../e2e/buildSettings.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { preloadAppChunk } from '../scripts/preloadAppChunk.mjs';
 
@@ -135,7 +136,8 @@ function pad(dir, copies) {
   writeFileSync(host, `${readFileSync(host, 'utf8')}\n// Bench padding: bundled, never run.\nexport function benchPadding() {\n${requires.join('\n')}\n}\n`);
 }
 
-const appEnv = { EXPO_PUBLIC_APP_ENV: 'production' };
+// The bench's log-viewer part opens developer mode with the browser tests' code.
+const appEnv = { EXPO_PUBLIC_APP_ENV: 'production', ...developerCodeSettings() };
 
 async function buildPadded(target) {
   const appJs = sizes(jsFiles(join(out, 'app-web'), 'web')).raw;

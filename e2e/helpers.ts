@@ -11,14 +11,15 @@ import { double, expect, seedStorage } from './fixtures';
 export const USER_ID = 10001;
 
 // The browser's file layer as module text, to load into a page of the app's origin as it is written.
-// Its one import of our own, the path helpers, is put in front of it.
+// Its imports of our own, the path helpers and the download error, are put in front of it.
 function transpilePlatform(file: string): string {
   const source = readFileSync(join(__dirname, '../src/platform', file), 'utf8');
   return ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 } }).outputText;
 }
 export const WEB_FILE_LAYER = [
   transpilePlatform('filePaths.ts'),
-  transpilePlatform('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/filePaths';$/m, ''),
+  transpilePlatform('downloadError.ts'),
+  transpilePlatform('fileSystem.web.ts').replace(/^import \{[^}]*\} from '@\/platform\/(filePaths|downloadError)';$/gm, ''),
 ].join('\n');
 
 export const photoPath = (name: string) => join(__dirname, 'fixtures/photos', name);

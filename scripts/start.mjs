@@ -1,6 +1,7 @@
 // Starts the server double and the Expo web dev server pointed at it.
 import { spawn } from 'node:child_process';
 
+import { doubleBuildSettings } from '../e2e/buildSettings.mjs';
 import { ensureDependencies, root } from './lib.mjs';
 
 ensureDependencies();
@@ -22,7 +23,7 @@ function start(command, args, env = {}) {
 start('node', ['e2e/server/main.mjs'], { VELMORIX_DOUBLE_PORT: apiPort });
 start('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
   EXPO_PUBLIC_APP_ENV: 'development',
-  EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${apiPort}`,
+  ...doubleBuildSettings(apiPort),
   EXPO_NO_TELEMETRY: '1',
   BROWSER: 'none',
 });

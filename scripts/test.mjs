@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 
+import { doubleBuildSettings } from '../e2e/buildSettings.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
@@ -26,7 +27,7 @@ const exportEnv = {
   CI: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_APP_ENV: 'development',
-  EXPO_PUBLIC_DEV_SERVER: `http://127.0.0.1:${apiPort}`,
+  ...doubleBuildSettings(apiPort),
   // A cache of the test run's own, cleared each time: Metro's shared cache keeps bundles built with other settings.
   TMPDIR: `${root}/.expo/test-tmp`,
 };

@@ -61,7 +61,7 @@ for (const withIndexedDb of [true, false]) {
         await fs.download(`${location.origin}/index.html`, `${dir}/page.html`);
         const failed = await fs.download(`${api}/no-such-file.png`, `${dir}/missing.png`).then(
           () => 'stored',
-          () => 'rejected',
+          (error: { status?: number }) => `rejected with ${error.status}`,
         );
         const estimate = await navigator.storage.estimate();
         return {
@@ -75,7 +75,7 @@ for (const withIndexedDb of [true, false]) {
       }, API_ORIGIN);
 
       expect(result.page).toContain('<html');
-      expect(result.failed).toBe('rejected');
+      expect(result.failed).toBe('rejected with 404');
       expect(result.missing).toBe(false);
       expect(result.total).toBe(result.quota);
       expect(result.free).toBeGreaterThan(0);

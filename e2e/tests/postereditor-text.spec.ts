@@ -93,7 +93,13 @@ test('"自动 AI" climbs to 100 and opens the smart sheet, whose sub-tab lives a
   await expect(percent).toHaveText('100');
   await expect(visible(page, 'postereditor.generating')).toBeVisible();
   await page.clock.runFor(10);
-  await expect(page.getByTestId('postereditor.generating')).toHaveCount(0);
+  // The window then fades out on display frames, which move only with the page clock.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.getByTestId('postereditor.generating').count();
+    })
+    .toBe(0);
   await expect(page.getByTestId('postereditor.smart')).toBeVisible();
   await expect(page.getByText('智能图生文案')).toBeVisible();
   await selected(page, 'postereditor.smart.tab.0');

@@ -79,6 +79,16 @@ export const laterScreens: ScreenGetters = {
   TravelItineraryEditScreen: () => require('@/screens/travel/TravelItineraryEditScreen').TravelItineraryEditScreen,
   TravelNewPlanScreen: () => require('@/screens/travel/TravelNewPlanScreen').TravelNewPlanScreen,
 
+  // about area
+  AboutUsScreen: () => require('@/screens/about/AboutUsScreen').AboutUsScreen,
+  FeatureIntroScreen: () => require('@/screens/about/FeatureIntroScreen').FeatureIntroScreen,
+  TermsOfServiceScreen: () => require('@/screens/about/TermsOfServiceScreen').TermsOfServiceScreen,
+  DeveloperModeScreen: () => require('@/screens/devtools/DeveloperModeScreen').DeveloperModeScreen,
+  PrivacyPolicyScreen: () => require('@/screens/about/PrivacyPolicyScreen').PrivacyPolicyScreen,
+
+  // devRoutes
+  logScreen: () => require('@/screens/devtools/LogScreen').LogScreen,
+
   // welfare area
   BenefitsCenterScreen: () => require('@/screens/welfare/BenefitsCenterScreen').BenefitsCenterScreen,
   CreatorEarningsScreen: () => require('@/screens/welfare/CreatorEarningsScreen').CreatorEarningsScreen,

@@ -21,6 +21,7 @@ import {
   otherRoutes,
   routeGroups,
 } from '@/app/routes';
+import { ALL_ROUTE_NAMES, LOGIN_SCREENS, ROOT_GROUPS, ROUTE_GROUP_TITLES, TAB_SCREENS } from '@/app/routeIndex';
 import type { RouteEntry } from '@/app/routeTypes';
 
 // Screens load while the tests are collected, as modules that register test hooks expect.
@@ -55,143 +56,11 @@ const builtGroups: Record<string, readonly RouteEntry[]> = {
   devRoutes,
 };
 
-type Titles = readonly (readonly [string, string])[];
-
-// Every route of the app by group, in registration order (the user-centre group by its nine parts).
-const groupTitles: Record<string, Titles> = {
-  introducRoutes: [
-    ['IntroduceScreen', '引导页'],
-    ['StartExperienceScreen', '开始体验'],
-    ['RouterLogin', '登录'],
-    ['HomeRouter', '主页面'],
-  ],
-  homeRoutes: [
-    ['SearchScreen', '搜索'],
-    ['PersonCenterScreen', '个人中心'],
-    ['PromoEventScreen', '夏季印品节'],
-    ['HotTopicsScreen', '热门话题'],
-  ],
-  bookshelfRoutes: [
-    ['BookDetailScreen', '图书详情'],
-    ['BookPreviewScreen', '图书预览'],
-    ['TravelChecklistScreen', '旅行清单'],
-    ['PrintOptionsScreen', '印刷规格'],
-    ['PrintPreviewScreen', '打印预览'],
-  ],
-  createCenterRoutes: [
-    ['AllToolsScreen', '创作工具'],
-    ['RecentEditsListScreen', '最近编辑'],
-    ['DraftManagerScreen', '草稿管理'],
-    ['TemplateMarketScreen', '模板市场'],
-    ['TemplateFilterScreen', '模板筛选'],
-    ['ImageAlbumList', '图片预览'],
-    ['AiEditScreen', 'AI智能排版'],
-    ['AlbumPreviewScreen', '画册预览'],
-    ['AiBookPreviewScreen', '预览全书'],
-    ['AiAssistantScreen', 'AI画册助手'],
-    ['ChapterListScreen', '行程章节'],
-    ['ContentEditScreen', '内容编辑'],
-    ['PreviewProjectScreen', '预览项目'],
-    ['ExportPdfScreen', '导出PDF'],
-    ['GenerateAlbumScreen', '制作电子相册'],
-    ['ChangeBgMusicScreen', '更换背景音乐'],
-  ],
-  messageRoutes: [
-    ['ChatDetailScreen', '聊天'],
-    ['LikesDetailScreen', '收到的赞'],
-    ['ImagePreviewScreen', '图片预览'],
-  ],
-  headerRoutes: [
-    ['SettingScreen', '我的设置'],
-    ['ScanScreen', '扫码'],
-    ['ScanResultOtherScreen', '扫码结果'],
-    ['AddFriendScreen', '添加好友'],
-    ['FriendRequestSentScreen', '验证已发送'],
-  ],
-  settingRoutes: [
-    ['MyProfileScreen', '编辑个人信息'],
-    ['EditNicknameScreen', '编辑昵称'],
-    ['SelectGenderScreen', '选择性别'],
-    ['EditBirthdayScreen', '选择生日'],
-    ['EditBioScreen', '编辑个人简介'],
-    ['SelectLocationScreen', '选择所在地'],
-    ['HomePageProfileScreen', '访客主页'],
-    ['AddressManagementScreen', '收货地址管理'],
-    ['EditAddressScreen', '编辑收货地址'],
-    ['AboutUsScreen', '关于我们'],
-    ['FeatureIntroScreen', '功能介绍'],
-    ['TermsOfServiceScreen', '服务协议'],
-    ['DeveloperModeScreen', '设备信息'],
-    ['PrivacyPolicyScreen', '隐私政策'],
-    ['NotificationSettingsScreen', '消息推送管理'],
-    ['StorageManagementScreen', '存储空间管理'],
-    ['SwitchAccountScreen', '切换账号'],
-  ],
-  goodLikeRoutes: [
-    ['FollowingListScreen', '关注'],
-    ['FansListScreen', '粉丝'],
-    ['VisitorsListScreen', '访客'],
-  ],
-  orderPortfolioRoutes: [
-    ['OrderCenterScreen', '订单中心'],
-    ['PortfolioScreen', '作品集'],
-    ['ConfirmOrderScreen', '确认订单'],
-    ['PaymentSuccessScreen', '支付成功'],
-    ['OrderDetailScreen', '订单详情'],
-    ['PrintingProgressScreen', '排版与生产进度'],
-    ['LogisticsScreen', '物流轨迹查看'],
-    ['SelectOrderAddressScreen', '选择收货地址'],
-  ],
-  customerServiceRoutes: [
-    ['TechSupportScreen', '技术客服'],
-    ['TechSupportChatScreen', '在线咨询'],
-  ],
-  travelPlantRoutes: [
-    ['TravelPlansScreen', '我的旅游计划'],
-    ['TravelItineraryDetailScreen', '我的行程单'],
-    ['TravelItineraryEditScreen', '编辑行程单'],
-    ['TravelNewPlanScreen', '新建旅游计划'],
-  ],
-  welfareCenterRoutes: [
-    ['BenefitsCenterScreen', '福利中心'],
-    ['CreatorEarningsScreen', '创作收益'],
-    ['WithdrawalScreen', '提现'],
-  ],
-  securityRoutes: [
-    ['AccountSecurityScreen', '账号与安全'],
-    ['ChangePasswordScreen', '修改密码'],
-    ['PhoneBindingScreen', '手机号绑定'],
-    ['ThirdPartyLinkingScreen', '第三方账号关联'],
-    ['DeviceManagementScreen', '登录设备管理'],
-    ['DeleteAccountScreen', '注销账号'],
-  ],
-  helpRoutes: [
-    ['HelpFeedbackScreen', '帮助与反馈'],
-    ['FaqDetailScreen', '帮助详情'],
-    ['NormalQuestionScreen', '常见问题库'],
-    ['NormalQuestionDetailScreen', '常见问题详情'],
-  ],
-  otherRoutes: [
-    ['WebPageScreen', '网页'],
-    ['VideoPlayerScreen', '视频播放器'],
-    ['CreateProductScreen', '新建产品'],
-    ['PosterEditorScreen', '海报编辑器'],
-  ],
-  devRoutes: [['logScreen', '日志管理']],
-};
+const groupTitles = ROUTE_GROUP_TITLES;
 
 describe('route index', () => {
   it('registers the eight groups in order', () => {
-    expect(routeGroups.map(([name]) => name)).toEqual([
-      'introducRoutes',
-      'homeRoutes',
-      'bookshelfRoutes',
-      'createCenterRoutes',
-      'messageRoutes',
-      'myUserCenterRoutes',
-      'otherRoutes',
-      'devRoutes',
-    ]);
+    expect(routeGroups.map(([name]) => name)).toEqual([...ROOT_GROUPS]);
     expect(names(allRoutes)).toEqual(routeGroups.flatMap(([, group]) => names(group)));
   });
 
@@ -253,5 +122,30 @@ describe('route index', () => {
     expect(screen).not.toBeInstanceOf(Error);
     expect(['function', 'object']).toContain(typeof screen);
     expect(screen).toBeTruthy();
+  });
+});
+
+// A screen standing in for one still to come is named "Placeholder(…)".
+const isRealScreen = (screen: unknown) =>
+  (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) &&
+  !/^Placeholder/.test(String((screen as { displayName?: string; name?: string }).displayName ?? (screen as { name?: string }).name ?? ''));
+
+describe('the complete route index', () => {
+  it('holds every group whole: 89 distinct names, each on its real screen', () => {
+    for (const [group, expected] of Object.entries(groupTitles)) {
+      expect({ group, routes: builtGroups[group]!.map((entry) => [entry.name, entry.options.title]) }).toEqual({ group, routes: expected });
+    }
+    expect(names(allRoutes)).toEqual(ALL_ROUTE_NAMES);
+    expect(new Set(ALL_ROUTE_NAMES).size).toBe(89);
+    expect(loaded.filter(([, , screen]) => !isRealScreen(screen)).map(([name]) => name)).toEqual([]);
+  });
+
+  it('puts the five tabs and the six sign-in screens on their real screens', () => {
+    const { tabEntries } = require('@/app/HomeRouter') as typeof import('@/app/HomeRouter');
+    const { loginRoutes } = require('@/screens/signin/routes') as typeof import('@/screens/signin/routes');
+    expect(tabEntries.map((entry) => entry.id)).toEqual([...TAB_SCREENS]);
+    expect(tabEntries.filter((entry) => !isRealScreen(entry.component)).map((entry) => entry.id)).toEqual([]);
+    expect(names(loginRoutes)).toEqual([...LOGIN_SCREENS]);
+    expect(loginRoutes.filter((entry) => !isRealScreen(entry.component)).map((entry) => entry.name)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { DownloadStatusError, statusFromMessage } from '@/platform/downloadError';
 import type { DirectoryEntry, FileSystem, PathInfo } from '@/platform/fileSystem.types';
 
 // Each segment is escaped, so names holding "?", "#", "%" or blanks stay part of the path.
@@ -73,8 +74,13 @@ export const fileSystem: FileSystem = {
   copy: (from, to) => new File(toUri(from)).copy(new File(toUri(to)), { overwrite: true }),
   move: (from, to) => new File(toUri(from)).move(new File(toUri(to)), { overwrite: true }),
   async download(url, to) {
-    // Rejects for an error reply; a failure midway can leave part of the body behind.
-    await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
+    // Rejects for an error reply, with its status; a failure midway can leave part of the body behind.
+    try {
+      await File.downloadFileAsync(url, new File(toUri(to)), { idempotent: true });
+    } catch (error) {
+      const status = statusFromMessage(error);
+      throw status === undefined ? error : new DownloadStatusError(status);
+    }
   },
   async displayAddress(path) {
     if (!new File(toUri(path)).exists) throw new Error(`no such file ${path}`);

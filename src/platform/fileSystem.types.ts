@@ -35,7 +35,7 @@ export type FileSystem = {
   // Both replace a file already at `to`; the folder of `to` must exist.
   copy(from: string, to: string): Promise<void>;
   move(from: string, to: string): Promise<void>;
-  // Resolves once the whole body is in the file; an error reply rejects.
+  // Resolves once the whole body is in the file; an error reply rejects with a DownloadStatusError.
   download(url: string, to: string): Promise<void>;
   // An address an image view can show the kept file from; rejects when no file is there.
   displayAddress(path: string): Promise<string>;

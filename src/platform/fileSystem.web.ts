@@ -1,4 +1,5 @@
 import { normalizePath, parentOf } from '@/platform/filePaths';
+import { DownloadStatusError } from '@/platform/downloadError';
 import type { DirectoryEntry, FileSystem, PathInfo } from '@/platform/fileSystem.types';
 
 // The browser has no app file system. Files live in IndexedDB (in memory where IndexedDB cannot be
@@ -257,7 +258,7 @@ export const fileSystem: FileSystem = {
   async download(url, rawTo) {
     const to = normalizePath(rawTo);
     const response = await fetch(url);
-    if (!response.ok) throw new Error(`download failed with HTTP ${response.status}`);
+    if (!response.ok) throw new DownloadStatusError(response.status);
     // The whole body is read before anything is stored, so a failed transfer stores nothing.
     const body = await response.blob();
     await withStore('readwrite', async (store) => {

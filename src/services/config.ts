@@ -30,3 +30,28 @@ export const inviteWebAddress: string = process.env.EXPO_PUBLIC_INVITE_WEB || 'h
 
 // The customer-service agent's display name in the support chat.
 export const customerServiceAgentName: string = process.env.EXPO_PUBLIC_CS_AGENT_NAME || '小维 · 技术客服';
+
+// Developer mode's own preset for the development server (a host on the local network, port 9000); the
+// test and production presets are the servers above.
+export const devPresetServer: string = process.env.EXPO_PUBLIC_DEV_PRESET_SERVER || servers.development;
+
+export const serverPresetAddresses = {
+  dev: devPresetServer,
+  test: servers.test,
+  prd: servers.production,
+} as const;
+
+// The small public text file developer mode's cache test downloads.
+export const testDownloadAddress: string = process.env.EXPO_PUBLIC_TEST_DOWNLOAD_URL || '';
+
+// The developer code is never built in: only its salted SHA-256 digest (64 hex digits) and the salt are.
+// With no digest set, no code opens developer mode.
+export const developerCodeDigest: string = (process.env.EXPO_PUBLIC_DEVELOPER_CODE_SHA256 || '').trim().toLowerCase();
+export const developerCodeSalt: string = process.env.EXPO_PUBLIC_DEVELOPER_CODE_SALT || '';
+
+// The app's id in the app store.
+export const appPackageId: string = process.env.EXPO_PUBLIC_APP_PACKAGE_ID || 'com.velmorix.app';
+
+// Shown on the legal pages.
+export const privacyContactEmail: string = process.env.EXPO_PUBLIC_PRIVACY_EMAIL || 'privacy@velmorix.com';
+export const companyName: string = process.env.EXPO_PUBLIC_COMPANY_NAME || 'Velmorix 科技有限公司';

@@ -104,6 +104,7 @@ function testPage(request) {
   <button id="navigateSignInScreen">navigate（验证码页）</button>
   <button id="navigateMy">navigate（我的）</button>
   <button id="navigateWebPage">navigate（网页）</button>
+  <button id="navigateDeveloper">navigate（开发者模式）</button>
 </div>
 <ol id="log"></ol>
 <iframe id="second" src="${second}${SECOND_ORIGIN_PAGE}" title="second origin"></iframe>
@@ -147,6 +148,7 @@ function testPage(request) {
   });
   on('navigateMy', function () { call('navigateMy', 'navigate', { screen: 'MyScreen' }); });
   on('navigateWebPage', function () { call('navigateWebPage', 'navigate', { screen: 'WebPageScreen', params: { url: ${scriptText(WEB_PAGE_MARKUP)} } }); });
+  on('navigateDeveloper', function () { call('navigateDeveloper', 'navigate', { screen: 'DeveloperModeScreen' }); });
   window.addEventListener('message', function (event) {
     if (event.origin === ${JSON.stringify(second)} && event.data && event.data.secondOrigin) log('second ' + event.data.secondOrigin);
   });

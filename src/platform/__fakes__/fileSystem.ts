@@ -1,4 +1,5 @@
 import { normalizePath, parentOf } from '@/platform/filePaths';
+import { DownloadStatusError } from '@/platform/downloadError';
 import type { DirectoryEntry, FileSystem, PathInfo } from '@/platform/fileSystem.types';
 
 // In-memory twin for Jest. It behaves like the device's file system at its least forgiving: every
@@ -178,7 +179,7 @@ export const fileSystem: FileSystem = {
     downloads.push(url);
     const failure = await begin('download', url);
     const body = remote.get(url);
-    if (body === undefined) throw new Error(`UnableToDownload: ${url} answered 404`);
+    if (body === undefined) throw new DownloadStatusError(404);
     await tick();
     await writeTransfer(to, body, failure);
   },

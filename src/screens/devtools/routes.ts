@@ -1,3 +1,3 @@
-import type { RouteEntry } from '@/app/routeTypes';
+import { route, type RouteEntry } from '@/app/routeTypes';
 
-export const devRoutes: RouteEntry[] = [];
+export const devRoutes: RouteEntry[] = [route('logScreen', '日志管理')];

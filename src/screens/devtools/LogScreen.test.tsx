@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
+import { putFile, filesBelow } from '@/platform/__fakes__/fileSystem';
+import { grantDeveloperAccess, resetDeveloperAccess } from '@/screens/devtools/developerAccess';
+import { LogScreen } from '@/screens/devtools/LogScreen';
+import { entryTime } from '@/screens/devtools/logView';
+import { renderScreen } from '@/testing/render';
+
+const LOGS = '/data/app/cache/logs';
+
+function today(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+const line = (message: string, extra: object = {}) =>
+  JSON.stringify({ timestamp: '2026-01-05T06:03:22.000Z', type: 'request', message, reason: '', ...extra });
+
+function chips(): string[] {
+  return screen.getAllByTestId(/^devtools\.log\.day\./).map((chip) => chip.props.testID.replace('devtools.log.day.', ''));
+}
+
+// The cards' messages, top to bottom.
+function cardMessages(): string[] {
+  return screen.queryAllByText(/^msg /).map((node) => node.props.children as string);
+}
+
+function openLogs() {
+  return renderScreen(LogScreen, { name: 'logScreen', routes: ['HomeRouter'] });
+}
+
+beforeEach(() => {
+  grantDeveloperAccess();
+});
+
+afterEach(() => {
+  resetDeveloperAccess();
+});
+
+describe('log viewer', () => {
+  it('shows "今天" then the dates newest first, and today\'s entries newest first', async () => {
+    putFile(`${LOGS}/2026-01-03.log`, `${line('msg old')}\n`);
+    putFile(`${LOGS}/${today()}.log`, `${line('msg first')}\n${line('msg second', { type: 'parse', reason: '数据解析错误' })}\n`);
+    putFile(`${LOGS}/2026-01-04.log`, `${line('msg middle')}\n`);
+    putFile(`${LOGS}/notes.txt`, 'not a log');
+    openLogs();
+    expect(await screen.findByText('msg second')).toBeTruthy();
+    expect(chips()).toEqual(['today', today(), '2026-01-04', '2026-01-03']);
+    expect(cardMessages()).toEqual(['msg second', 'msg first']);
+    expect(screen.getByText('原因: 数据解析错误')).toBeTruthy();
+    expect(screen.getByText('解析错误')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('devtools.log.day.2026-01-04'));
+    expect(await screen.findByText('msg middle')).toBeTruthy();
+    expect(cardMessages()).toEqual(['msg middle']);
+  });
+
+  it('keeps the expanded entry by position across a refresh, and a refresh reloads the entries only', async () => {
+    putFile(`${LOGS}/${today()}.log`, `${line('msg a', { stack: 'Error: a\n  at x' })}\n`);
+    openLogs();
+    fireEvent.press(await screen.findByText('msg a'));
+    expect(screen.getByText('Error: a\n  at x')).toBeTruthy();
+
+    // Written while the screen is open: a new entry on top and a new day file.
+    putFile(`${LOGS}/${today()}.log`, `${line('msg a', { stack: 'Error: a\n  at x' })}\n${line('msg b', { stack: 'Error: b' })}\n`);
+    putFile(`${LOGS}/2025-12-31.log`, `${line('msg new day')}\n`);
+    await act(async () => {
+      screen.getByTestId('devtools.log.list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(cardMessages()).toEqual(['msg b', 'msg a']));
+    expect(screen.getByText('Error: b')).toBeTruthy();
+    expect(screen.queryByText('Error: a\n  at x')).toBeNull();
+    expect(chips()).toEqual(['today', today()]);
+
+    fireEvent.press(screen.getByText('msg b'));
+    expect(screen.queryByText('Error: b')).toBeNull();
+  });
+
+  it('clears every log file after the confirmation, leaving "今天" and "暂无日志记录"', async () => {
+    putFile(`${LOGS}/${today()}.log`, `${line('msg a')}\n`);
+    putFile(`${LOGS}/2026-01-02.log`, `${line('msg old')}\n`);
+    openLogs();
+    fireEvent.press(await screen.findByTestId('devtools.log.day.2026-01-02'));
+    expect(await screen.findByText('msg old')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('devtools.log.clear'));
+    expect(lastAlert()).toMatchObject({ title: '确认清空', message: '确定要清空所有日志吗？此操作不可恢复。' });
+    expect(lastAlert()!.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['取消', 'cancel'],
+      ['确定', 'destructive'],
+    ]);
+    pressAlertButton('取消');
+    expect(screen.getByText('msg old')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('devtools.log.clear'));
+    await act(async () => pressAlertButton('确定'));
+    await waitFor(() => expect(screen.getByText('暂无日志记录')).toBeTruthy());
+    expect(chips()).toEqual(['today']);
+    expect(Object.keys(filesBelow(LOGS))).toEqual([]);
+  });
+
+  it('shows a line that is not JSON as an error entry', async () => {
+    putFile(`${LOGS}/${today()}.log`, 'msg broken line\n');
+    openLogs();
+    expect(await screen.findByText('msg broken line')).toBeTruthy();
+    expect(screen.getByText('错误')).toBeTruthy();
+  });
+
+  it('leaves at once when the developer code was not accepted in this run', async () => {
+    resetDeveloperAccess();
+    putFile(`${LOGS}/${today()}.log`, `${line('msg secret')}\n`);
+    const { navigation } = openLogs();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeRouter'));
+    expect(screen.queryByText('msg secret')).toBeNull();
+  });
+});
+
+// A clock in a fixed zone of its own: local fields are the UTC fields of the moment shifted by the offset.
+function zonedDate(offsetHours: number): DateConstructor {
+  const shift = offsetHours * 3_600_000;
+  class ZonedDate extends Date {
+    private shifted() {
+      return new RealDate(this.getTime() + shift);
+    }
+    getFullYear() {
+      return this.shifted().getUTCFullYear();
+    }
+    getMonth() {
+      return this.shifted().getUTCMonth();
+    }
+    getDate() {
+      return this.shifted().getUTCDate();
+    }
+    getHours() {
+      return this.shifted().getUTCHours();
+    }
+    getMinutes() {
+      return this.shifted().getUTCMinutes();
+    }
+    getSeconds() {
+      return this.shifted().getUTCSeconds();
+    }
+  }
+  return ZonedDate as unknown as DateConstructor;
+}
+
+const RealDate = Date;
+
+describe('entry time', () => {
+  afterEach(() => {
+    global.Date = RealDate;
+  });
+
+  it.each([
+    ['UTC+8', 8, '2026-01-05T06:03:22.000Z', '01/05 14:03:22'],
+    ['UTC+8', 8, '2025-12-31T16:00:00.000Z', '01/01 00:00:00'],
+    ['UTC', 0, '2026-01-05T06:03:22.000Z', '01/05 06:03:22'],
+    ['UTC-4', -4, '2026-07-01T03:04:05.000Z', '06/30 23:04:05'],
+  ])('in %s (%d h), %s reads %s', (_, offset, timestamp, shown) => {
+    global.Date = zonedDate(offset);
+    expect(entryTime(timestamp)).toBe(shown);
+  });
+
+  it.each([[undefined], [null], [{}], ['not a time']])('writes nothing for %p', (timestamp) => {
+    expect(entryTime(timestamp)).toBe('');
+  });
+});
