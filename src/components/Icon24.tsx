@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 // The props every small drawn icon takes.
@@ -27,4 +28,13 @@ export function filledIcon(d: string, name: string, defaults: FilledDefaults) {
   }
   FilledIcon.displayName = name;
   return FilledIcon;
+}
+
+// A small icon drawn in round 2-unit strokes of one colour on the 24-unit frame.
+export function StrokedIcon24({ size, color, children }: { size: number; color: string; children: ReactNode }) {
+  return (
+    <Icon24 size={size} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      {children}
+    </Icon24>
+  );
 }

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Icon24, type IconProps } from '@/components/Icon24';
+import { Icon24, StrokedIcon24, type IconProps } from '@/components/Icon24';
 
 // Glyphs of the earnings and withdrawal screens, drawn on 24 units.
 
-type StrokeProps = IconProps & { children: ReactNode };
-
-function Stroked({ size = 20, color = '#334155', children }: StrokeProps) {
+function Stroked({ size = 20, color = '#334155', children }: IconProps & { children: ReactNode }) {
   return (
-    <Icon24 size={size} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <StrokedIcon24 size={size} color={color}>
       {children}
-    </Icon24>
+    </StrokedIcon24>
   );
 }
 
