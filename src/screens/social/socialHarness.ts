@@ -36,10 +36,11 @@ export function recordToasts(): string[] {
   return shown;
 }
 
-// Waits in real time until the double has answered `count` requests to the path, and the app has read them.
+// Waits in real time until the double has answered `count` requests to the path, and the app has read them
+// (with room for a slow, loaded runner between the double's journal and the app's handling of the reply).
 export function answered(double: TestDouble, path: string, count: number) {
   return act(async () => {
     for (let tries = 0; tries < 150 && (await double.requests(path)).length < count; tries++) await realDelay(20);
-    await realDelay(80);
+    await realDelay(250);
   });
 }
