@@ -61,7 +61,8 @@ function readMultipart(headers, bytes) {
 }
 
 function freshState() {
-  return { journal: [], faults: new Map(), tokens: new Map(), nextId: 1, data: {} };
+  // held: requests kept waiting by a `hold` fault until the test releases their path.
+  return { journal: [], faults: new Map(), held: new Map(), tokens: new Map(), nextId: 1, data: {} };
 }
 
 async function loadRouteModules() {
@@ -92,7 +93,13 @@ export async function createServer() {
   };
   const modules = await loadRouteModules();
 
+  function releaseAll(state) {
+    for (const waiting of state?.held.values() ?? []) waiting.forEach((release) => release());
+    state?.held.clear();
+  }
+
   function seedAll(seed = {}) {
+    releaseAll(ctx.state);
     ctx.state = freshState();
     for (const mod of modules) mod.seed?.(ctx, seed);
   }
@@ -146,6 +153,11 @@ export async function createServer() {
     ctx.state.faults.delete(pathOnly);
     request.fault = fault;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    // A held reply waits for the test, however slow the runner: no race between a delay and the app's first frame.
+    if (fault.hold) {
+      const held = ctx.state.held;
+      await new Promise((resolve) => held.set(pathOnly, [...(held.get(pathOnly) ?? []), resolve]));
+    }
     if (fault.drop) {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -191,14 +203,25 @@ export async function createServer() {
     seedAll(typeof request.body === 'object' ? request.body : {});
     return { ok: true };
   });
-  // One-shot fault for a path (without the prefix or query): {path, code?, msg?, data?, httpStatus?, delayMs?, drop?, nonJson?}
+  // One-shot fault for a path (without the prefix or query):
+  // {path, code?, msg?, data?, httpStatus?, delayMs?, hold?, drop?, nonJson?}
   app.post('/__control/fault', async (request) => {
     const { path, ...fault } = request.body ?? {};
     if (typeof path !== 'string') return { ok: false };
-    if (fault.delayMs && !fault.drop && !fault.httpStatus && !fault.nonJson && !('code' in fault)) fault.delayOnly = true;
+    if ((fault.delayMs || fault.hold) && !fault.drop && !fault.httpStatus && !fault.nonJson && !('code' in fault)) fault.delayOnly = true;
     ctx.state.faults.set(path, fault);
     return { ok: true };
   });
+  // Lets the requests held at a path go on; answers how many there were.
+  app.post('/__control/release', async (request) => {
+    const path = request.body?.path;
+    const waiting = ctx.state.held.get(path) ?? [];
+    ctx.state.held.delete(path);
+    waiting.forEach((release) => release());
+    return { ok: true, released: waiting.length };
+  });
+  // How many requests are held at a path right now.
+  app.get('/__control/held', async (request) => ({ count: ctx.state.held.get(String(request.query.path ?? ''))?.length ?? 0 }));
   app.get('/__control/journal', async () => ctx.state.journal);
   app.get('/__control/state', async () => ctx.state.data);
   app.get('/__control/health', async () => ({ ok: true }));

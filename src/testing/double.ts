@@ -18,6 +18,10 @@ export type JournalEntry = {
   parts?: { field: string; filename: string; type: string; size: number }[];
 };
 
+// Kept before any test turns fake timers on.
+const realSetTimeout = globalThis.setTimeout;
+const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
 const APP = pathToFileURL(join(__dirname, '../../e2e/server/app.mjs')).href;
 const START = `import { createServer } from ${JSON.stringify(APP)};
 const { app } = await createServer();
@@ -29,6 +33,10 @@ export type TestDouble = {
   control<T = unknown>(path: string, body?: object): Promise<T>;
   reset(seed?: object): Promise<unknown>;
   fault(path: string, fault: object): Promise<unknown>;
+  // Keeps the next request to the path waiting, whatever the runner's speed, until release(path).
+  hold(path: string): Promise<unknown>;
+  // Waits (in real time) until a request is held at the path, then lets it go on.
+  release(path: string): Promise<void>;
   journal(): Promise<JournalEntry[]>;
   // Requests to one path, without the prefix and query.
   requests(path: string): Promise<JournalEntry[]>;
@@ -52,6 +60,18 @@ export function serveTestDouble(options: { resetEachTest?: boolean } = {}): Test
     },
     reset: (seed) => double.control(seed ? 'seed' : 'reset', seed ?? {}),
     fault: (path, fault) => double.control('fault', { path, ...fault }),
+    hold: (path) => double.control('fault', { path, hold: true }),
+    async release(path) {
+      for (let tries = 0; tries < 500; tries++) {
+        const { count } = await double.control<{ count: number }>(`held?path=${encodeURIComponent(path)}`);
+        if (count > 0) {
+          await double.control('release', { path });
+          return;
+        }
+        await realDelay(20);
+      }
+      throw new Error(`no request was held at ${path}`);
+    },
     journal: () => double.control<JournalEntry[]>('journal'),
     requests: async (path) => (await double.journal()).filter((entry) => entry.path.split('?')[0] === path),
   };

@@ -160,11 +160,12 @@ describe('continuing an unfinished product', () => {
     store.dispatch(setSourcePhotoList([photo(1, 'previous.jpg')]));
     renderCreation(CreateProductScreen, 'CreateProductScreen', store, { title: '画册', type: 'album' });
     await waitFor(() => expect(screen.getByTestId('create.product.row.0')).toBeOnTheScreen());
-    await double.fault(`${LIST}501`, { delayMs: 300 });
+    await double.hold(`${LIST}501`);
     fireEvent.press(screen.getByTestId('create.product.row.0'));
     expect(routeParams('ImageAlbumList')).toEqual({ title: '画册', productId: 501, productName: '西湖一日', isExisting: true });
     expect(store.getState().productDetail.productDetail).toMatchObject({ id: 501, productName: '西湖一日' });
     expect(store.getState().photoAlbumList.sourcePhotoList).toEqual([]);
+    await double.release(`${LIST}501`);
     await waitFor(() => expect(store.getState().photoAlbumList.sourcePhotoList.map((p) => p.fileName)).toEqual(['lake.jpg', 'bridge.jpg']));
   });
 
@@ -172,14 +173,15 @@ describe('continuing an unfinished product', () => {
     const store = await setUpCreation(existing);
     const { navigation } = renderCreation(CreateProductScreen, 'CreateProductScreen', store, { title: '画册', type: 'album' });
     await waitFor(() => expect(screen.getByTestId('create.product.row.0')).toBeOnTheScreen());
-    await double.fault(`${LIST}501`, { delayMs: 400 });
+    await double.hold(`${LIST}501`);
     fireEvent.press(screen.getByTestId('create.product.row.0'));
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('create.product.list'));
     fireEvent.press(screen.getByTestId('create.product.row.1'));
     await waitFor(() => expect(store.getState().photoAlbumList.sourcePhotoList.map((p) => p.fileName)).toEqual(['tower.jpg']));
+    await act(() => double.release(`${LIST}501`));
     await waitFor(async () => expect(await double.requests(`${LIST}501`)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(store.getState().productDetail.productDetail?.id).toBe(502);
     expect(store.getState().photoAlbumList.sourcePhotoList.map((p) => p.fileName)).toEqual(['tower.jpg']);
   });

@@ -24,6 +24,8 @@ const testDouble = serveTestDouble({ resetEachTest: false });
 export const double = {
   seed: (seed: object = {}) => testDouble.reset(seed),
   fault: testDouble.fault,
+  hold: testDouble.hold,
+  release: testDouble.release,
   journal: testDouble.journal,
   // Requests to one path (without prefix and query), oldest first.
   requests: testDouble.requests,

@@ -119,13 +119,15 @@ describe('order confirmation: the address choice', () => {
 
   it('keeps the chosen address over a default reply that comes back later, and over later views', async () => {
     await signedIn();
-    await double.fault(DEFAULT_PATH, { delayMs: 600 });
+    await double.hold(DEFAULT_PATH);
     const { navigation } = renderConfirm();
     await settle(100);
     act(() => navigation.dispatch(CommonActions.setParams({ selectedAddress: PICKED })));
     await settle(50);
     expect(shownName()).toBe('李雷');
-    await settle(800);
+    await double.release(DEFAULT_PATH);
+    await settle(300);
+    expect(await double.requests(DEFAULT_PATH)).toHaveLength(1);
     expect(shownName()).toBe('李雷');
     await viewAgain(navigation);
     expect(shownName()).toBe('李雷');
@@ -214,7 +216,7 @@ describe('address choice list', () => {
   it('keeps the fresher list when an older reply comes back last', async () => {
     await signedIn([HOME]);
     // The first reply carries the list as it was before the address was added.
-    await double.fault(LIST_PATH, { delayMs: 700, code: 0, data: [HOME] });
+    await double.fault(LIST_PATH, { hold: true, code: 0, data: [HOME] });
     const { navigation } = renderList();
     await settle(100);
     // A second view while the first request is still out, after an address was added.
@@ -225,7 +227,9 @@ describe('address choice list', () => {
     act(() => navigation.goBack());
     await settle(300);
     expect(screen.getAllByRole('radio')).toHaveLength(2);
-    await settle(700);
+    await double.release(LIST_PATH);
+    await settle(300);
+    expect(await double.requests(LIST_PATH)).toHaveLength(2);
     expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 

@@ -44,9 +44,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openChat(chatRecords: object[], options: { strict?: boolean; historyDelayMs?: number } = {}) {
+async function openChat(chatRecords: object[], options: { strict?: boolean; holdHistory?: boolean } = {}) {
   await double.seed({ chatRecords });
-  if (options.historyDelayMs) await double.fault('/sau/chat/history', { delayMs: options.historyDelayMs });
+  if (options.holdHistory) await double.hold('/sau/chat/history');
   await signIn(store);
   store.dispatch(setToken((await storageGetItem('token')) as string));
   const wrap = (node: ReactElement) => {
@@ -93,12 +93,13 @@ describe('history', () => {
   });
 
   it('replaces the rows sent and pushed before its reply by its records, agent records on the agent side', async () => {
-    await openChat([record('a1', '您好，请问有什么可以帮您？', true), record('u1', '想咨询印刷', false)], { historyDelayMs: 300 });
+    await openChat([record('a1', '您好，请问有什么可以帮您？', true), record('u1', '想咨询印刷', false)], { holdHistory: true });
     const socket = serve();
     type('临时消息');
     fireEvent.press(screen.getByTestId('service.chat.send'));
     push(socket, record('p1', '推送', true));
     expect(screen.getByTestId('service.chat.agent.msg_temp_2')).toBeTruthy();
+    await double.release('/sau/chat/history');
     const agentRow = await screen.findByTestId(`service.chat.agent.${'a1'.padEnd(32, '0')}`);
     expect(within(agentRow).getByText('您好，请问有什么可以帮您？')).toBeTruthy();
     expect(within(screen.getByTestId(`service.chat.user.${'u1'.padEnd(32, '0')}`)).getByText('想咨询印刷')).toBeTruthy();

@@ -57,11 +57,12 @@ describe('AddFriendScreen', () => {
   beforeEach(signInAsSeededUser);
 
   it('shows the code’s values until the profile arrives, then the profile’s', async () => {
-    await double.fault('/sau/social/profile', { delayMs: 400 });
+    await double.hold('/sau/social/profile');
     await open('AddFriendScreen', PEER({ userId: 10002, nickname: '扫到的名字', username: '' }), '旅行的猫');
     expect(screen.getByTestId('social.addFriend.name')).toHaveTextContent('扫到的名字');
     expect(screen.queryByTestId('social.addFriend.username')).toBeNull();
     expect(screen.getByTestId('social.addFriend.avatar.placeholder')).toBeTruthy();
+    await double.release('/sau/social/profile');
     await answered(double, '/sau/social/profile', 1);
     expect((await double.requests('/sau/social/profile'))[0]!.path).toBe('/sau/social/profile?userId=10002');
     expect(screen.getByTestId('social.addFriend.name')).toHaveTextContent('山海');
@@ -120,10 +121,12 @@ describe('AddFriendScreen', () => {
 
   it('a second press while the request is under way does nothing', async () => {
     await open('AddFriendScreen', PEER({ userId: 10002 }));
-    await double.fault('/sau/social/follow/10002', { delayMs: 300 });
+    await double.hold('/sau/social/follow/10002');
     fireEvent.press(sendButton());
+    await settle(50);
     fireEvent.press(sendButton());
-    await settle(500);
+    await double.release('/sau/social/follow/10002');
+    await settle(300);
     expect(await posts()).toHaveLength(1);
   });
 
