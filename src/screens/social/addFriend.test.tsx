@@ -76,7 +76,8 @@ describe('AddFriendScreen', () => {
   ])('%s keeps the fallback name', async (_name, params, name, loads) => {
     await double.fault('/sau/social/profile', { code: 404, msg: '用户不存在' });
     await open('AddFriendScreen', params);
-    await settle(150);
+    if (loads) await answered(double, '/sau/social/profile', loads);
+    else await settle(150);
     expect(screen.getByTestId('social.addFriend.name')).toHaveTextContent(name);
     expect(await double.requests('/sau/social/profile')).toHaveLength(loads);
   });
@@ -138,7 +139,8 @@ describe('AddFriendScreen', () => {
   ])('%s never leaves the social paths', async (_name, params, path) => {
     await open('AddFriendScreen', PEER(params));
     fireEvent.press(sendButton());
-    await settle(200);
+    if (path) await answered(double, path.split('?')[0]!, 1);
+    else await settle(200);
     const journal = await double.journal();
     expect(journal.filter((entry) => !entry.path.startsWith('/sau/social/')).map((entry) => entry.path)).toEqual(['/nau/user/login']);
     expect((await posts()).map((entry) => entry.path)).toEqual(path ? [path] : []);
