@@ -129,7 +129,7 @@ test('recent edits lists the products with relative times and deletes one by swi
   for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 20 - step * 15, y);
   await page.mouse.up();
   const button = page.getByTestId('create.recent.delete.701');
-  await page.waitForTimeout(600);
+  // The click waits for the row to come to rest on its button.
   await button.click();
 
   const dialog = page.getByTestId('alert.dialog');

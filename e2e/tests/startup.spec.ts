@@ -49,12 +49,16 @@ test('a sign-in opened before the later chunk has arrived shows a blank page, th
 
 test('a later route opened by its address waits for a slow chunk and then shows its screen', async ({ page }) => {
   const errors = pageErrors(page);
+  // The chunk is held until the waiting page has been seen, however slow the runner.
+  let release = () => {};
+  const seen = new Promise<void>((done) => (release = done));
   await page.route(LATER_CHUNK, async (route) => {
-    await new Promise((done) => setTimeout(done, 1500));
+    await seen;
     await route.continue();
   });
-  await page.goto('/AllToolsScreen');
+  await page.goto('/AllToolsScreen', { waitUntil: 'commit' });
   await expect(page.getByTestId('app.screen.pending').filter({ visible: true })).toBeVisible();
+  release();
   await expect(page.getByTestId('create.AllToolsScreen')).toBeVisible();
   await expect(page.getByTestId('app.screen.pending')).toHaveCount(0);
   expect(errors).toEqual([]);
