@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChevronRightIcon } from '@/components/SharedIcons';
 import { returnToHomeTab } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import IconFont from '@/components/IconFont';
@@ -27,15 +28,7 @@ import {
   createMessageIds,
   messageToSend,
 } from '@/screens/ai/assistantChat';
-import {
-  ChevronRightIcon,
-  ClockIcon,
-  PaperPlaneIcon,
-  PdfIcon,
-  PictureIcon,
-  PrinterIcon,
-  ShareIcon,
-} from '@/screens/ai/components/AiGlyphs';
+import { ClockIcon, PaperPlaneIcon, PdfIcon, PictureIcon, PrinterIcon, ShareIcon } from '@/screens/ai/components/AiGlyphs';
 import { ChatMessageRow } from '@/screens/ai/components/ChatMessageRow';
 import { LivePreviewCard, LivePreviewHeading } from '@/screens/ai/components/LivePreviewCard';
 import { ShareModal } from '@/screens/ai/components/ShareModal';

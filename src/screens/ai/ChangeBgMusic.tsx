@@ -4,11 +4,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MoreIcon, SearchIcon, SparkleIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient } from '@/components/theme';
 import { musicMoods, musicTracks, type MoodIcon } from '@/screens/ai/bgMusicChoices';
-import { MoonIcon, MoreIcon, PauseIcon, SearchIcon, SmileIcon, SparkleIcon, WaveForm, ZapIcon } from '@/screens/ai/components/AssistIcons';
+import { MoonIcon, PauseIcon, SmileIcon, WaveForm, ZapIcon } from '@/screens/ai/components/AssistIcons';
 import { GradientTouch } from '@/components/GradientTouch';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 

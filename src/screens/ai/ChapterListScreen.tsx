@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ArrowRightIcon, PlusCircleIcon, StarIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { builtInChapters, chapterHeadline } from '@/screens/ai/chapterList';
 import type { ChapterRecord } from '@/screens/ai/chapterTypes';
-import { ArrowRightIcon, GearIcon, PlusCircleIcon, StarIcon } from '@/screens/ai/components/AssistIcons';
+import { GearIcon } from '@/screens/ai/components/AssistIcons';
 import { ChapterOverviewCard } from '@/screens/ai/components/ChapterOverviewCard';
 import { ChapterTimelineRow } from '@/screens/ai/components/ChapterTimelineRow';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';

@@ -5,14 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
-import {
-  CheckboxChecked,
-  CheckboxEmpty,
-  HdQualityIcon,
-  RadioChecked,
-  RadioEmpty,
-  StandardQualityIcon,
-} from '@/screens/ai/components/AssistIcons';
+import { CheckboxChecked, CheckboxEmpty, HdQualityIcon, RadioChecked, RadioEmpty, StandardQualityIcon } from '@/screens/ai/components/AssistIcons';
 import { ProgressRing } from '@/screens/ai/components/ProgressRing';
 import { EXPORT_TICK_MS, exportTick, type ExportQuality } from '@/screens/ai/exportProgress';
 

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LocationIcon, MoreIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { SampleCover } from '@/assets/images/ai-assist/SampleCover';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
@@ -14,17 +15,7 @@ import {
   type AlbumStyle,
   type AlbumStyleIcon,
 } from '@/screens/ai/albumChoices';
-import {
-  CameraIcon,
-  DownloadIcon,
-  FilmIcon,
-  GridIcon,
-  LocationIcon,
-  MoreIcon,
-  MusicNoteIcon,
-  ShareIcon,
-  SparkleStyleIcon,
-} from '@/screens/ai/components/AssistIcons';
+import { CameraIcon, DownloadIcon, FilmIcon, GridIcon, MusicNoteIcon, ShareIcon, SparkleStyleIcon } from '@/screens/ai/components/AssistIcons';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
 import { HeaderIconButton } from '@/components/HeaderIconButton';

@@ -2,11 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PlusIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
-import { CheckBadgeIcon, MinusIcon, PlusIcon } from '@/screens/bookshelf/components/PrintGlyphs';
+import { CheckBadgeIcon, MinusIcon } from '@/screens/bookshelf/components/PrintGlyphs';
 import { PrintTotalBar } from '@/screens/bookshelf/components/PrintTotalBar';
 import {
   PAGE_COUNT,
@@ -222,7 +223,7 @@ export function PrintOptionsScreen({ navigation }: Props) {
                   accessibilityLabel="增加数量"
                   testID="bookshelf.printOptions.plus"
                 >
-                  <PlusIcon />
+                  <PlusIcon size={16} color="#334155" />
                 </TouchableOpacity>
               </View>
             </View>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CloseIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import {
   extensionTools,
@@ -11,7 +12,7 @@ import {
   type ExtensionTool,
   type PersonalTool,
 } from '@/screens/create/allTools';
-import { ChevronRight, CloseIcon, ExtIcon, ToolIcon } from '@/screens/create/components/CreateIcons';
+import { ChevronRight, ExtIcon, ToolIcon } from '@/screens/create/components/CreateIcons';
 
 type Props = NativeStackScreenProps<RootParamList, 'AllToolsScreen'>;
 

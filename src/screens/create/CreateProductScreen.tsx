@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CameraIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BrandGradient, colors } from '@/components/theme';
@@ -18,7 +19,7 @@ import type { ProductRecord } from '@/store/productTypes';
 import type { RootState } from '@/store/store';
 
 import { pickAlbumPhotos, sendPhotoRecords } from './albumPhotos';
-import { CameraIcon, ListIcon } from './components/CreationIcons';
+import { ListIcon } from './components/CreationIcons';
 import { ExistingProductModal } from './components/ExistingProductModal';
 import {
   createProductBody,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, Vibration, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BinIcon, PhotoIcon, TickIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { If } from '@/components/If';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
@@ -22,7 +23,7 @@ import { addProductDetail } from '@/store/productDetailSlice';
 import type { PhotoRecord } from '@/store/productTypes';
 
 import { pickAlbumPhotos, sendPhotoRecords } from './albumPhotos';
-import { BinIcon, GearIcon, PhotoIcon, SparkleIcon, TickIcon } from './components/CreationIcons';
+import { GearIcon, SparkleIcon } from './components/CreationIcons';
 import { PhotoTile } from './components/PhotoTile';
 import { SelectCanvasSize } from './components/SelectCanvasSize';
 import { SelectCreateModel } from './components/SelectCreateModel';

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MoreIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { HeaderBar } from '@/components/HeaderBar';
 import { useAppSelector } from '@/store/hooks';
 import type { ChatProductCard, ChatRecord } from '@/screens/messaging/chatContent';
 import { ChatItemRender, type ChatPeer } from '@/screens/messaging/components/ChatItemRender';
 import { InputMessage, type OutgoingText } from '@/screens/messaging/components/InputMessage';
-import { MoreIcon } from '@/screens/messaging/components/MessagingIcons';
 import { ProductSlideUpContainer } from '@/screens/messaging/components/ProductSlideUpContainer';
 import { builtInConversation } from '@/screens/messaging/messagingContent';
 
@@ -62,7 +62,7 @@ export function ChatDetailScreen({ navigation, route }: Props) {
         }
         rightComponent={
           <TouchableOpacity style={styles.more} activeOpacity={0.6} accessibilityRole="button" accessibilityLabel="更多" testID="messaging.chat.more">
-            <MoreIcon />
+            <MoreIcon color="#334155" />
           </TouchableOpacity>
         }
       />

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { BookIcon } from '@/components/SharedIcons';
 import { gestureSurface } from '@/platform/gestureSurface';
-import { BookIcon, BoxIcon, SparkleIcon, TruckIcon } from '@/screens/messaging/components/MessagingIcons';
+import { BoxIcon, SparkleIcon, TruckIcon } from '@/screens/messaging/components/MessagingIcons';
 import { StepProgress } from '@/screens/messaging/components/StepProgress';
 
 type NotifItem = { gradient: readonly [string, string]; icon: ReactElement; title: string; time: string; desc: string };

@@ -2,22 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
-import {
-  ChevronRight,
-  ExitIcon,
-  FavoriteIcon,
-  GearIcon,
-  HelpCircleIcon,
-  OrderIcon,
-  SecurityIcon,
-  ServiceIcon,
-} from '@/screens/my/components/MyIcons';
+import { ExitIcon, FavoriteIcon, GearIcon, HelpCircleIcon, OrderIcon, ServiceIcon } from '@/screens/my/components/MyIcons';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { MENU_ROWS, shownNickname, shownUsername } from '@/screens/my/personalCenter';
 import { LocalSignOut } from '@/screens/setting/localSignOut';
@@ -117,7 +109,7 @@ export function PersonalCenterScreen({ navigation }: Props) {
                   <Text style={styles.rowTitle}>{row.title}</Text>
                   <Text style={styles.rowSubtitle}>{row.subtitle}</Text>
                 </View>
-                <ChevronRight />
+                <ChevronRightIcon size={16} color="#CBD5E1" />
               </TouchableOpacity>
             );
           })}

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlusIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
@@ -9,7 +10,6 @@ import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import type { AddressRecord } from '@/screens/address/addressRequests';
 import { maskPhone } from '@/screens/address/addressRules';
-import { PlusIcon } from '@/screens/address/components/addressIcons';
 import { CheckIcon, LocationPin } from '@/screens/order/components/orderGlyphs';
 import { orderAddressLine } from '@/screens/order/orderAddress';
 import { AddGradient, orderColors } from '@/screens/order/orderColors';

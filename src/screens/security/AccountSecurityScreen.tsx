@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
-import { ChevronRight, SecurityIcon } from '@/screens/my/components/MyIcons';
 import { LockIcon } from '@/screens/security/components/SecurityIcons';
 import { shownPhone } from '@/screens/security/securityRules';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +35,7 @@ function SecurityRow({ label, screen, testID, locked = true, divided = false, ch
       <View style={styles.rowEnd}>
         {children}
         {locked ? <LockIcon /> : null}
-        <ChevronRight />
+        <ChevronRightIcon size={16} color="#CBD5E1" />
       </View>
     </TouchableOpacity>
   );

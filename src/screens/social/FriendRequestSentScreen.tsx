@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TickIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { TickIcon } from '@/screens/create/components/CreationIcons';
 import { asRecord, readText } from '@/services/records';
 
 type Props = NativeStackScreenProps<RootParamList, 'FriendRequestSentScreen'>;

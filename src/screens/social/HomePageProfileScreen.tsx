@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { ChatIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { showToast } from '@/components/toast/toast';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { goodLikePopup as GoodLikePopup } from '@/screens/my/components/goodLikePopup';
 import { FollowButton } from '@/screens/social/components/FollowButton';
 import { SafeAreaHeaderBarBackground } from '@/screens/social/components/SafeAreaHeaderBarBackground';
-import { ChatIcon } from '@/screens/create/components/CreateIcons';
 import { VerifiedBadge } from '@/screens/social/components/SocialIcons';
 import { FIGURES, SAMPLE_WORKS, START_FIGURES, figuresOf, privacyToast, type FigureField, type Figures } from '@/screens/social/homePage';
 import { getVisitorProfile, postFollow, type VisitorProfile } from '@/screens/social/socialRequests';

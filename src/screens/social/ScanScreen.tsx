@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CameraIcon, CloseIcon, PhotoIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
@@ -11,8 +12,6 @@ import { nativeDriver } from '@/platform/nativeDriver';
 import { pickOnePhoto } from '@/platform/photoPicker';
 import { openAppSettings, prepareScanner } from '@/platform/scanner';
 import { ScanOverlay } from '@/screens/social/components/ScanOverlay';
-import { CloseIcon } from '@/screens/create/components/CreateIcons';
-import { CameraIcon, PhotoIcon } from '@/screens/create/components/CreationIcons';
 import { TorchIcon } from '@/screens/social/components/SocialIcons';
 import { createScanGate } from '@/screens/social/scanRules';
 import { useEffectCallback } from '@/services/useEffectCallback';

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LocationIcon, PlusIcon, SearchIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
-import { LocationIcon, SearchIcon } from '@/screens/ai/components/AssistIcons';
-import { PlusIcon } from '@/screens/bookshelf/components/PrintGlyphs';
 import { CalendarIcon } from '@/screens/travel/components/TravelGlyphs';
 import { statusTint, travelPlans, type TravelPlanItem } from '@/screens/travel/travelContent';
 

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
+import { BookIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { colors } from '@/components/theme';
 import { EarningsFrame } from '@/screens/welfare/components/EarningsFrame';
-import { BookIcon, FilterIcon, TaskIcon, WalletIcon } from '@/screens/welfare/components/EarningsIcons';
+import { FilterIcon, TaskIcon, WalletIcon } from '@/screens/welfare/components/EarningsIcons';
 import { incomeEntries, TREND_POINTS, type IncomeIconName } from '@/screens/welfare/welfareContent';
 
 type Props = NativeStackScreenProps<RootParamList, 'CreatorEarningsScreen'>;

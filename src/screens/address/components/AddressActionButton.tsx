@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { PlusIcon } from '@/components/SharedIcons';
 import { BrandGradient } from '@/components/theme';
-import { PlusIcon } from '@/screens/address/components/addressIcons';
 
 type Props = { title: string; onPress: () => void; testID: string; disabled?: boolean };
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CloseIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { CloseIcon } from '@/screens/address/components/addressIcons';
 import { sheetTabs, stepNames, type RegionSheet as SheetState, type RegionStep } from '@/screens/address/addressRules';
 import { REGION_DATA } from '@/screens/address/regionData';
 
@@ -53,7 +53,7 @@ export function RegionSheet({ state, onClose, onTab, onPick }: Props) {
           <View style={styles.header}>
             <Text style={styles.title}>请选择所在地区</Text>
             <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭" testID="address.sheet.close">
-              <CloseIcon />
+              <CloseIcon size={20} color="#64748B" />
             </Pressable>
           </View>
           <View style={styles.tabs}>

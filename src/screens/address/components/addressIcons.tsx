@@ -2,14 +2,6 @@ import { Path, Rect } from 'react-native-svg';
 
 import { Icon24, type IconProps } from '@/components/Icon24';
 
-export function PlusIcon({ size = 20, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
 export function PencilIcon({ size = 20, color = '#64748B' }: IconProps) {
   return (
     <Icon24 size={size}>
@@ -38,10 +30,3 @@ export function GridIcon({ size = 20, color = '#94A3B8' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 20, color = '#64748B' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Icon24>
-  );
-}

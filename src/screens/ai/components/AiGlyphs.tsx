@@ -15,22 +15,6 @@ export function ClockIcon({ size = 20, color = '#64748B' }: IconProps) {
   );
 }
 
-export function ChevronLeftIcon({ size = 24, color = '#334155' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M15 5l-7 7 7 7" stroke={color} {...stroke} />
-    </Icon24>
-  );
-}
-
-export function ChevronRightIcon({ size = 24, color = '#334155' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M9 5l7 7-7 7" stroke={color} {...stroke} />
-    </Icon24>
-  );
-}
-
 export function ShareIcon({ size = 20, color = '#334155' }: IconProps) {
   return (
     <Icon24 size={size}>

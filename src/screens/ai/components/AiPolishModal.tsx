@@ -2,9 +2,10 @@ import { useEffect, useReducer, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StarIcon } from '@/components/SharedIcons';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { initialPolishState, polishReducer, polishStyles } from '@/screens/ai/aiPolish';
-import { CopyIcon, RefreshIcon, StarIcon, ZapIcon } from '@/screens/ai/components/AssistIcons';
+import { CopyIcon, RefreshIcon, ZapIcon } from '@/screens/ai/components/AssistIcons';
 import { GradientTouch } from '@/components/GradientTouch';
 
 export type AiPolishModalProps = {

@@ -6,18 +6,6 @@ import { Icon24, type IconProps } from '@/components/Icon24';
 
 const BRAND_BLUE = '#15A3E2';
 
-function starPoints(cx: number, cy: number, outer: number, inner: number): string {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i += 1) {
-    const radius = i % 2 === 0 ? outer : inner;
-    const angle = (Math.PI / 5) * i - Math.PI / 2;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`);
-  }
-  return `M${points.join('L')}Z`;
-}
-
-const FIVE_POINT_STAR = starPoints(12, 12.5, 10, 4.2);
-
 export function GearIcon({ size = 22, color = '#475569' }: IconProps) {
   const teeth = [0, 45, 90, 135, 180, 225, 270, 315].map((deg) => {
     const a = (deg * Math.PI) / 180;
@@ -33,46 +21,12 @@ export function GearIcon({ size = 22, color = '#475569' }: IconProps) {
 }
 
 // Four-pointed AI sparkle.
-export function StarIcon({ size = 16, color = BRAND_BLUE }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M12 2L14.2 9.8L22 12L14.2 14.2L12 22L9.8 14.2L2 12L9.8 9.8Z" fill={color} />
-      <Path d="M19 2L19.7 4.3L22 5L19.7 5.7L19 8L18.3 5.7L16 5L18.3 4.3Z" fill={color} />
-    </Icon24>
-  );
-}
-
 // Five-pointed star of the "治愈" mood.
-export function SparkleIcon({ size = 16, color = '#64748B' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d={FIVE_POINT_STAR} fill={color} />
-    </Icon24>
-  );
-}
-
 export function CheckCircleIcon({ size = 16, color = '#32CBBC' }: IconProps) {
   return (
     <Icon24 size={size} fill="none">
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} />
       <Path d="M7.5 12.5L10.5 15.5L16.5 9" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Icon24>
-  );
-}
-
-export function PlusCircleIcon({ size = 20, color = '#94A3B8' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={2} />
-      <Path d="M12 7.5V16.5M7.5 12H16.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
-export function ArrowRightIcon({ size = 20, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M4 12H19M13 6L19 12L13 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
     </Icon24>
   );
 }
@@ -178,27 +132,6 @@ export function CheckboxEmpty({ size = 20 }: { size?: number }) {
   );
 }
 
-export function MoreIcon({ size = 22, color = '#94A3B8' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Circle cx={5} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={19} cy={12} r={2} fill={color} />
-    </Icon24>
-  );
-}
-
-export function LocationIcon({ size = 12, color = 'rgba(255,255,255,0.8)' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path
-        d="M12 2C8.1 2 5 5.1 5 9C5 14.2 12 22 12 22C12 22 19 14.2 19 9C19 5.1 15.9 2 12 2ZM12 11.5C10.6 11.5 9.5 10.4 9.5 9C9.5 7.6 10.6 6.5 12 6.5C13.4 6.5 14.5 7.6 14.5 9C14.5 10.4 13.4 11.5 12 11.5Z"
-        fill={color}
-      />
-    </Icon24>
-  );
-}
-
 export function MusicNoteIcon({ size = 12, color = '#ffffff' }: IconProps) {
   return (
     <Icon24 size={size}>
@@ -269,15 +202,6 @@ export function DownloadIcon({ size = 20, color = '#111718' }: IconProps) {
     <Icon24 size={size} fill="none">
       <Path d="M12 3V15M7 10.5L12 15.5L17 10.5" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M4 16.5V19C4 20.1 4.9 21 6 21H18C19.1 21 20 20.1 20 19V16.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
-export function SearchIcon({ size = 18, color = '#94A3B8' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2.2} />
-      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Icon24>
   );
 }

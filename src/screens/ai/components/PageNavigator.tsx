@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChevronLeftIcon, ChevronRightIcon } from '@/screens/ai/components/AiGlyphs';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/components/SharedIcons';
 import { PAGE_TOTAL, spreadFill, spreadPageNumber } from '@/screens/ai/spreads';
 
 export type PageNavigatorProps = {

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { HeartIcon, StarIcon } from '@/screens/ai/components/AssistIcons';
+import { StarIcon } from '@/components/SharedIcons';
+import { HeartIcon } from '@/screens/ai/components/AssistIcons';
 import type { PhotoGroup } from '@/screens/ai/contentEdit';
 
 type Props = {

@@ -25,19 +25,3 @@ export function MinusIcon({ size = 16, color = '#334155' }: IconProps) {
   );
 }
 
-export function PlusIcon({ size = 16, color = '#334155' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M12 5v14M5 12h14" stroke={color} {...stroke} />
-    </Icon24>
-  );
-}
-
-export function PencilIcon({ size = 14, color = colors.cyan }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Path d="M4 20l1-4.5L15.5 5a2.1 2.1 0 0 1 3 3L8 18.5 4 20z" stroke={color} {...stroke} />
-      <Path d="M13.5 7l3.5 3.5" stroke={color} {...stroke} />
-    </Icon24>
-  );
-}

@@ -4,19 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, 
 
 import { BrandGradient } from '@/components/theme';
 import { SnapList } from '@/platform/snapList';
-import {
-  AddCircleIcon,
-  AutoAwesomeIcon,
-  AutoStoriesIcon,
-  BrandingWatermarkIcon,
-  LoyaltyIcon,
-  MailIcon,
-  MenuBookIcon,
-  MoreHorizIcon,
-  PhotoLibraryIcon,
-  ViewColumnIcon,
-  ViewInArIcon,
-} from '@/screens/create/components/CreateIcons';
+import { AddCircleIcon, AutoAwesomeIcon, AutoStoriesIcon, BrandingWatermarkIcon, LoyaltyIcon, MailIcon, MenuBookIcon, MoreHorizIcon, PhotoLibraryIcon, ViewColumnIcon, ViewInArIcon } from '@/screens/create/components/CreateIcons';
 import { RecentEditCard } from '@/screens/create/components/RecentEditCard';
 import { SamplePicture } from '@/screens/create/components/SamplePicture';
 import {

@@ -138,14 +138,6 @@ export function MoreHorizIcon({ size = 22, color = '#94A3B8' }: IconProps) {
   );
 }
 
-export function CloseIcon({ size = 24, color = DARK }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
 export function ChevronRight({ size = 20, color = '#94A3B8' }: IconProps) {
   return (
     <Icon24 size={size} fill="none">
@@ -203,14 +195,6 @@ export function FileIcon({ size = 28, color = '#94A3B8' }: IconProps) {
   );
 }
 
-export function CheckIcon({ size = 14, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-    </Icon24>
-  );
-}
-
 export function ClockIcon({ size = 12, color = '#94A3B8' }: IconProps) {
   return <ScheduleIcon size={size} color={color} />;
 }
@@ -234,10 +218,3 @@ export function BellIcon({ size = 22, color = DARK }: IconProps) {
   );
 }
 
-export function ChatIcon({ size = 18, color = '#ffffff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v9a1.5 1.5 0 0 1-1.5 1.5H9l-5 4z" stroke={color} strokeWidth={1.9} strokeLinejoin="round" />
-    </Icon24>
-  );
-}

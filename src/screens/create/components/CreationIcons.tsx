@@ -4,15 +4,6 @@ import { Icon24, type IconProps } from '@/components/Icon24';
 
 // The creation screens' small icons, each on a 24-unit view box.
 
-export function CameraIcon({ size = 22, color = '#fff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M4 8h3l1.6-2.4A1.5 1.5 0 0 1 9.9 5h4.2c.5 0 1 .2 1.3.6L17 8h3a1.5 1.5 0 0 1 1.5 1.5v8.5A1.5 1.5 0 0 1 20 19.5H4A1.5 1.5 0 0 1 2.5 18V9.5A1.5 1.5 0 0 1 4 8Z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Circle cx={12} cy={13.5} r={3.5} stroke={color} strokeWidth={1.8} />
-    </Icon24>
-  );
-}
-
 export function ListIcon({ size = 24, color = '#263940' }: IconProps) {
   return (
     <Icon24 size={size} fill="none">
@@ -38,25 +29,6 @@ export function GearIcon({ size = 26, color = '#263940' }: IconProps) {
   );
 }
 
-export function BinIcon({ size = 26, color = '#263940' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M4 7h16M9.5 7V4.8c0-.4.4-.8.8-.8h3.4c.4 0 .8.4.8.8V7M6.5 7l.9 12.2c.1.8.7 1.3 1.5 1.3h6.2c.8 0 1.4-.5 1.5-1.3L17.5 7" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M10 11v6M14 11v6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
-export function PhotoIcon({ size = 20, color = '#28BDC9' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Rect x={3} y={4} width={18} height={16} rx={2.5} stroke={color} strokeWidth={1.8} />
-      <Circle cx={8.5} cy={9.5} r={1.8} fill={color} />
-      <Path d="m4 18 5-5 3.5 3.5L15 14l5 4.5" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-    </Icon24>
-  );
-}
-
 export function SparkleIcon({ size = 20, color = '#fff' }: IconProps) {
   return (
     <Icon24 size={size} fill="none">
@@ -66,27 +38,11 @@ export function SparkleIcon({ size = 20, color = '#fff' }: IconProps) {
   );
 }
 
-export function CrossIcon({ size = 16, color = '#263940' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M6 6l12 12M18 6 6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
 export function PlusSquareIcon({ size = 22, color = '#15A3E2' }: IconProps) {
   return (
     <Icon24 size={size} fill="none">
       <Rect x={3.5} y={3.5} width={17} height={17} rx={4} stroke={color} strokeWidth={1.8} />
       <Path d="M12 8v8M8 12h8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
-export function TickIcon({ size = 14, color = '#fff' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="m5 12.5 4.5 4.5L19 7.5" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
     </Icon24>
   );
 }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TickIcon } from '@/components/SharedIcons';
 import type { PhotoRecord } from '@/store/productTypes';
 
-import { TickIcon } from './CreationIcons';
 
 export type PhotoTileProps = {
   photo: PhotoRecord;

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CrossIcon } from '@/components/SharedIcons';
 import { BrandGradient } from '@/components/theme';
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
 import { nativeDriver } from '@/platform/nativeDriver';
 
-import { CrossIcon, PlusSquareIcon, SparkleIcon } from './CreationIcons';
+import { PlusSquareIcon, SparkleIcon } from './CreationIcons';
 
 export type SelectCreateModelProps = {
   visible: boolean;

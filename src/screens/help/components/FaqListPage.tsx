@@ -2,14 +2,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { ChevronRightIcon, CrossIcon, SearchIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
-import { SearchIcon } from '@/screens/ai/components/AssistIcons';
-import { CrossIcon } from '@/screens/create/components/CreationIcons';
 import type { FaqCategory, FaqQuestion } from '@/screens/help/faqContent';
 import { filterCategories } from '@/screens/help/faqRules';
-import { ChevronRight } from '@/screens/my/components/MyIcons';
 
 type Props = {
   navigation: NativeStackNavigationProp<RootParamList>;
@@ -81,7 +79,7 @@ export function FaqListPage({ navigation, title, categories, onOpen, testID }: P
                     style={[styles.row, index < category.questions.length - 1 && styles.divided]}
                   >
                     <Text style={styles.question}>{entry.question}</Text>
-                    <ChevronRight />
+                    <ChevronRightIcon size={16} color="#CBD5E1" />
                   </TouchableOpacity>
                 ))}
               </View>

@@ -42,29 +42,10 @@ export function BoxIcon(props: IconProps) {
   );
 }
 
-export function BookIcon(props: IconProps) {
-  return (
-    <Stroked {...props}>
-      <Path d="M4 5.5A2.5 2.5 0 0 1 6.5 3H20v15H6.5A2.5 2.5 0 0 0 4 20.5v-15z" />
-      <Path d="M4 20.5A2.5 2.5 0 0 1 6.5 18H20v3H6.5A2.5 2.5 0 0 1 4 20.5z" />
-    </Stroked>
-  );
-}
-
 export function HeartIcon({ size = 22, color = '#EF4444' }: IconProps) {
   return (
     <Icon24 size={size}>
       <Path d="M12 20.5s-7.5-4.4-9.2-9.3C1.7 7.9 3.9 4.5 7.3 4.5c2 0 3.5 1.1 4.7 2.7 1.2-1.6 2.7-2.7 4.7-2.7 3.4 0 5.6 3.4 4.5 6.7-1.7 4.9-9.2 9.3-9.2 9.3z" fill={color} />
-    </Icon24>
-  );
-}
-
-export function MoreIcon({ size = 22, color = '#334155' }: IconProps) {
-  return (
-    <Icon24 size={size}>
-      <Circle cx={5} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={19} cy={12} r={2} fill={color} />
     </Icon24>
   );
 }

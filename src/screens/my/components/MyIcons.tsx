@@ -40,14 +40,6 @@ export function GearIcon({ size = 20, color = WHITE }: IconProps) {
   );
 }
 
-export function CheckIcon({ size = 12, color = WHITE }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
-    </Icon24>
-  );
-}
-
 export function PackageIcon({ size = 26, color = '#06B6D4' }: IconProps) {
   return (
     <Icon24 size={size} fill="none">
@@ -84,15 +76,6 @@ export function BenefitIcon({ size = 20, color = '#F59E0B' }: IconProps) {
       <Rect x={3.5} y={8.5} width={17} height={4} rx={1} stroke={color} strokeWidth={1.8} />
       <Path d="M5 12.5v8h14v-8M12 8.5v12" stroke={color} strokeWidth={1.8} />
       <Path d="M12 8.5C10.5 5 7 4.5 7 6.8S10.5 8.5 12 8.5zM12 8.5c1.5-3.5 5-4 5-1.7S13.5 8.5 12 8.5z" stroke={color} strokeWidth={1.6} />
-    </Icon24>
-  );
-}
-
-export function SecurityIcon({ size = 20, color = '#10B981' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M12 3l7.5 3v5.5c0 4.6-3.2 8.2-7.5 9.5-4.3-1.3-7.5-4.9-7.5-9.5V6z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M8.5 12l2.5 2.5 4.5-5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
     </Icon24>
   );
 }
@@ -139,14 +122,6 @@ export function ServiceIcon({ size = 20, color = '#3B82F6' }: IconProps) {
     <Icon24 size={size} fill="none">
       <Path d="M4 5.5h16v10.5H10l-4 3.5V16H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
       <Path d="M8 10.5h.01M12 10.5h.01M16 10.5h.01" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Icon24>
-  );
-}
-
-export function ChevronRight({ size = 16, color = '#CBD5E1' }: IconProps) {
-  return (
-    <Icon24 size={size} fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </Icon24>
   );
 }

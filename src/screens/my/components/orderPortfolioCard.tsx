@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronRightIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
-import { ChevronRight, PackageIcon } from '@/screens/my/components/MyIcons';
+import { PackageIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 
 // The orders card under the My tab's header.
@@ -22,7 +23,7 @@ function OrderPortfolioCard({ navigation }: { navigation: MyNavigation }) {
         <Text style={styles.label}>订单中心</Text>
         <Text style={styles.caption}>Check Orders</Text>
       </View>
-      <ChevronRight />
+      <ChevronRightIcon size={16} color="#CBD5E1" />
     </TouchableOpacity>
   );
 }

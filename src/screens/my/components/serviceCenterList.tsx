@@ -1,16 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import type { IconProps } from '@/components/Icon24';
 import { colors } from '@/components/theme';
-import {
-  BenefitIcon,
-  ChevronRight,
-  HelpSquareIcon,
-  SecurityIcon,
-  TechSupportIcon,
-  TravelIcon,
-} from '@/screens/my/components/MyIcons';
+import { BenefitIcon, HelpSquareIcon, TechSupportIcon, TravelIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 import { SERVICE_ROWS, rowTint, type ServiceRow } from '@/screens/my/myCards';
 
@@ -50,7 +44,7 @@ function ServiceCenterList({ navigation, rows = SERVICE_ROWS }: Props) {
                 <Text style={styles.hotText}>HOT</Text>
               </View>
             ) : null}
-            <ChevronRight />
+            <ChevronRightIcon size={16} color="#CBD5E1" />
           </TouchableOpacity>
         );
       })}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CheckIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
-import { CheckIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { useAppSelector } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import type { HeaderNavigation } from '@/components/HeaderBar';
 import { CreatorEarningsBG } from '@/screens/welfare/components/CreatorEarningsBG';
-import { ShareIcon } from '@/screens/welfare/components/EarningsIcons';
+import { ShareIcon } from '@/screens/welfare/components/BenefitsIcons';
 
 type Props = { navigation: HeaderNavigation; title: string; testID: string; children: ReactNode };
 
@@ -21,7 +21,7 @@ export function EarningsFrame({ navigation, title, testID, children }: Props) {
         headerStyle={styles.clear}
         rightComponent={
           <HeaderIconButton label="分享" testID={`${testID}.share`}>
-            <ShareIcon size={20} />
+            <ShareIcon size={20} color="#334155" />
           </HeaderIconButton>
         }
       >

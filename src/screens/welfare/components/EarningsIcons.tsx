@@ -13,26 +13,6 @@ function Stroked({ size = 20, color = '#334155', children }: IconProps & { child
   );
 }
 
-export function ShareIcon(props: IconProps) {
-  return (
-    <Stroked {...props}>
-      <Circle cx={18} cy={5.5} r={2.5} />
-      <Circle cx={6} cy={12} r={2.5} />
-      <Circle cx={18} cy={18.5} r={2.5} />
-      <Path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
-    </Stroked>
-  );
-}
-
-export function BookIcon(props: IconProps) {
-  return (
-    <Stroked {...props}>
-      <Path d="M4 5.5A2.5 2.5 0 0 1 6.5 3H20v15H6.5A2.5 2.5 0 0 0 4 20.5v-15z" />
-      <Path d="M4 20.5A2.5 2.5 0 0 1 6.5 18H20v3H6.5A2.5 2.5 0 0 1 4 20.5z" />
-    </Stroked>
-  );
-}
-
 export function TaskIcon(props: IconProps) {
   return (
     <Stroked {...props}>
