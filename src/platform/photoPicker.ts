@@ -8,7 +8,7 @@ import {
 import { getAssetInfoAsync, requestPermissionsAsync } from 'expo-media-library/legacy';
 
 import { exifFromFlat } from '@/platform/photoExif';
-import type { OpenPhotoPicker, PickOnePhoto, PickSquarePhoto, PickedImage } from '@/platform/photoPicker.types';
+import type { OpenPhotoPicker, PickOnePhoto, PickSquarePhoto, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
 import { cropCentreSquare, jpegName } from '@/platform/squareCrop';
 
 export type { PhotoPickerOptions, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
@@ -43,6 +43,25 @@ async function creationDates(assets: ImagePickerAsset[]): Promise<(string | unde
   );
 }
 
+// The picked file as the picker gave it.
+function pickedFile(asset: ImagePickerAsset): PickedImage {
+  return {
+    filename: fileNameOf(asset),
+    mime: asset.mimeType ?? 'image/jpeg',
+    width: asset.width,
+    height: asset.height,
+    size: asset.fileSize ?? 0,
+    path: asset.uri,
+  };
+}
+
+// One photo from the camera (once it may be used) or the gallery; undefined when the user cancels.
+async function launchOne(source: SquarePhotoSource, options: ImagePickerOptions): Promise<ImagePickerAsset | undefined> {
+  if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) throw new Error('camera permission denied');
+  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+  return result.canceled ? undefined : result.assets[0];
+}
+
 export const openPicker: OpenPhotoPicker = async (options) => {
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
@@ -57,12 +76,7 @@ export const openPicker: OpenPhotoPicker = async (options) => {
   const dates = await creationDates(assets);
   return assets.map(
     (asset, i): PickedImage => ({
-      filename: fileNameOf(asset),
-      mime: asset.mimeType ?? 'image/jpeg',
-      width: asset.width,
-      height: asset.height,
-      size: asset.fileSize ?? 0,
-      path: asset.uri,
+      ...pickedFile(asset),
       creationDate: dates[i],
       exif: options.includeExif ? exifFromFlat(asset.exif) : null,
     }),
@@ -73,9 +87,7 @@ export const openPicker: OpenPhotoPicker = async (options) => {
 const SQUARE_PICK: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 };
 
 export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
-  if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) throw new Error('camera permission denied');
-  const result = source === 'camera' ? await launchCameraAsync(SQUARE_PICK) : await launchImageLibraryAsync(SQUARE_PICK);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchOne(source, SQUARE_PICK);
   if (!asset) return null;
   const square = await cropCentreSquare(asset.uri, size);
   return {
@@ -91,17 +103,6 @@ export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
 const ONE_PICK: ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: false, base64: true, quality: 1 };
 
 export const pickOnePhoto: PickOnePhoto = async (source) => {
-  if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) throw new Error('camera permission denied');
-  const result = source === 'camera' ? await launchCameraAsync(ONE_PICK) : await launchImageLibraryAsync(ONE_PICK);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  return {
-    filename: fileNameOf(asset),
-    mime: asset.mimeType ?? 'image/jpeg',
-    width: asset.width,
-    height: asset.height,
-    size: asset.fileSize ?? 0,
-    path: asset.uri,
-    base64: asset.base64 ?? undefined,
-  };
+  const asset = await launchOne(source, ONE_PICK);
+  return asset ? { ...pickedFile(asset), base64: asset.base64 ?? undefined } : null;
 };

@@ -1,8 +1,8 @@
 import { parse } from 'exifr';
-import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerOptions } from 'expo-image-picker';
 
 import { exifFromSegments } from '@/platform/photoExif';
-import type { OpenPhotoPicker, PickOnePhoto, PickSquarePhoto, PickedExif, PickedImage } from '@/platform/photoPicker.types';
+import type { OpenPhotoPicker, PickOnePhoto, PickSquarePhoto, PickedExif, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
 import { cropCentreSquare, jpegName } from '@/platform/squareCrop';
 
 export type { PhotoPickerOptions, PickedImage, SquarePhotoSource } from '@/platform/photoPicker.types';
@@ -57,11 +57,15 @@ export const openPicker: OpenPhotoPicker = async (options) => {
   );
 };
 
+// One photo from the browser's chooser (a camera capture where the device offers one); undefined when cancelled.
+async function launchOne(source: SquarePhotoSource, options: ImagePickerOptions): Promise<ImagePickerAsset | undefined> {
+  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
+  return result.canceled ? undefined : result.assets[0];
+}
+
 // The browser's chooser has no crop frame: the centre square is cut here, and the upload sends the cut file.
 export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
-  const options = { mediaTypes: ['images' as const] };
-  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchOne(source, { mediaTypes: ['images'] });
   if (!asset) return null;
   const square = await cropCentreSquare(asset.uri, size);
   const blob = await (await fetch(square.uri)).blob();
@@ -72,9 +76,7 @@ export const pickSquarePhoto: PickSquarePhoto = async (source, size) => {
 
 // The browser's chooser (a camera capture where the device offers one), the file as it was picked.
 export const pickOnePhoto: PickOnePhoto = async (source) => {
-  const options = { mediaTypes: ['images' as const], base64: true, quality: 1 };
-  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchOne(source, { mediaTypes: ['images'], base64: true, quality: 1 });
   if (!asset) return null;
   return {
     filename: asset.fileName ?? asset.file?.name ?? '',
