@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,15 +46,15 @@ function ListStub() {
   return null;
 }
 
-// The editor over the list, as the list's pencil or add button opens it.
-function renderEditor(params?: object) {
+// The list (or a stand-in) with the editor above it in one stack.
+function renderAddressStack(list: ComponentType<any>) {
   const navigation = createNavigationContainerRef<RootParamList>();
   render(
     <Provider store={createAppStore()}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="AddressManagementScreen" component={ListStub} />
+            <Stack.Screen name="AddressManagementScreen" component={list} />
             <Stack.Screen name="EditAddressScreen" component={EditAddressScreen} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -61,6 +62,12 @@ function renderEditor(params?: object) {
       <ToastProvider />
     </Provider>,
   );
+  return navigation;
+}
+
+// The editor over the list, as the list's pencil or add button opens it.
+function renderEditor(params?: object) {
+  const navigation = renderAddressStack(ListStub);
   act(() => navigation.navigate('EditAddressScreen', params));
   return { where: () => navigation.getCurrentRoute()?.name };
 }
@@ -128,19 +135,7 @@ describe('EditAddressScreen', () => {
   ])('deletes after the confirmation when %s, toasts and goes back to the list', async (_case, fault, toast, left) => {
     await signedIn();
     if (fault) await double.fault('/sau/address/delete/41', fault);
-    render(
-      <Provider store={createAppStore()}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="AddressManagementScreen" component={AddressManagementScreen} />
-              <Stack.Screen name="EditAddressScreen" component={EditAddressScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-        <ToastProvider />
-      </Provider>,
-    );
+    renderAddressStack(AddressManagementScreen);
     await settle(300);
     expect(screen.getByTestId('address.list.row.0.phone')).toHaveTextContent('138****8000');
     expect(screen.getByTestId('address.list.row.0.default')).toBeOnTheScreen();
