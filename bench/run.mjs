@@ -19,11 +19,10 @@ import { createServer } from 'node:http';
 import { basename, extname, join, normalize, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
 import { developerCodeSettings } from '../e2e/buildSettings.mjs';
 import { findChromium } from '../e2e/chromium.mjs';
 import { preloadAppChunk } from '../scripts/preloadAppChunk.mjs';
+import { launchChromium, median } from './partTools.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const emptyApp = join(root, 'bench', 'empty-app');
@@ -249,11 +248,6 @@ async function openLater(browser, url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
 const kb = (bytes) => `${(bytes / KB).toFixed(1).padStart(8)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
@@ -311,10 +305,7 @@ async function main() {
 
   for (const build of builds) build.served = await serve(build.dir);
   const unsplit = split ? await serve(unsplitDir) : byName.app.served;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-  });
+  const browser = await launchChromium(executablePath);
   const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
   const opened = { app: [], unsplit: [] };
   try {

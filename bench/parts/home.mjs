@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { launchChromium, median } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const appWeb = process.env.VELMORIX_BENCH_APP_WEB;
@@ -81,20 +81,12 @@ async function measure(browser, picture) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (value) => `${value.toFixed(1).padStart(7)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(7)} KB`;
 
 const pictures = homePictures();
 const bytes = pictures.reduce((sum, path) => sum + statSync(path).size, 0);
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
-});
+const browser = await launchChromium(executablePath);
 try {
   const picture = readFileSync(pictures.find((path) => path.includes('effect')) ?? pictures[0]);
   console.log(`home tab (headless Chromium ${viewport.width}x${viewport.height}, median of ${RUNS} runs):`);
