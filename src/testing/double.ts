@@ -1,5 +1,6 @@
 // A private instance of the server double for one test file. Jest runs files in parallel workers,
 // and a shared instance would see other files' resets and requests.
+import { act } from '@testing-library/react-native';
 import { create, type AxiosInstance } from 'axios';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
@@ -18,9 +19,9 @@ export type JournalEntry = {
   parts?: { field: string; filename: string; type: string; size: number }[];
 };
 
-// Kept before any test turns fake timers on.
+// Kept before any test turns fake timers on, so waiting on the network still takes real time.
 const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+export const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 const APP = pathToFileURL(join(__dirname, '../../e2e/server/app.mjs')).href;
 const START = `import { createServer } from ${JSON.stringify(APP)};
@@ -37,6 +38,9 @@ export type TestDouble = {
   hold(path: string): Promise<unknown>;
   // Waits (in real time) until a request is held at the path, then lets it go on.
   release(path: string): Promise<void>;
+  // Waits in real time (3 s at the most) until the double has answered `count` requests to the path, then
+  // `graceMs` more for the app to handle the last reply.
+  answered(path: string, count: number, graceMs?: number): Promise<void>;
   journal(): Promise<JournalEntry[]>;
   // Requests to one path, without the prefix and query.
   requests(path: string): Promise<JournalEntry[]>;
@@ -61,6 +65,11 @@ export function serveTestDouble(options: { resetEachTest?: boolean } = {}): Test
     reset: (seed) => double.control(seed ? 'seed' : 'reset', seed ?? {}),
     fault: (path, fault) => double.control('fault', { path, ...fault }),
     hold: (path) => double.control('fault', { path, hold: true }),
+    answered: (path, count, graceMs = 50) =>
+      act(async () => {
+        for (let tries = 0; tries < 150 && (await double.requests(path)).length < count; tries++) await realDelay(20);
+        await realDelay(graceMs);
+      }),
     async release(path) {
       for (let tries = 0; tries < 500; tries++) {
         const { count } = await double.control<{ count: number }>(`held?path=${encodeURIComponent(path)}`);

@@ -7,7 +7,7 @@ import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { nextSquarePick, squarePickCalls } from '@/platform/__fakes__/photoPicker';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
 import { MyScreen } from '@/screens/my/MyScreen';
-import { currentToast, realDelay, settle } from '@/screens/signin/signInHarness';
+import { currentToast, settle } from '@/screens/signin/signInHarness';
 import { httpPost } from '@/services/http';
 import { serveTestDouble } from '@/testing/double';
 import { renderScreen } from '@/testing/render';
@@ -20,11 +20,7 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const double = serveTestDouble();
 
 const count = async (path: string) => (await double.requests(path)).length;
-const waitForCount = (path: string, n: number) =>
-  act(async () => {
-    for (let tries = 0; tries < 100 && (await count(path)) < n; tries++) await realDelay(20);
-    await realDelay(60);
-  });
+const waitForCount = (path: string, n: number) => double.answered(path, n, 60);
 
 async function signIn() {
   const reply = await httpPost<{ token: string }>('/nau/user/login', {

@@ -13,14 +13,12 @@ import { ToastProvider } from '@/components/toast/ToastProvider';
 import { loginRoutes } from '@/screens/signin/routes';
 import type { SignInParamList } from '@/screens/signin/signInParams';
 import { createAppStore } from '@/store/store';
-import { serveTestDouble, type TestDouble } from '@/testing/double';
+import { realDelay, serveTestDouble, type TestDouble } from '@/testing/double';
 
 export type JournalEntry = { method: string; path: string; body: string };
 export type SentCode = { account: string; codeType: string; code: string };
 
-// Kept before any test turns fake timers on, so waiting on the network still takes real time.
-const realSetTimeout = globalThis.setTimeout;
-export const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+export { realDelay };
 // Lets replies arrive and the screens (and their toasts) update.
 export const settle = (ms: number) => act(() => realDelay(ms));
 
@@ -44,11 +42,10 @@ export const double = {
   codes: async (account: string, codeType = 'login') =>
     (await control(`codes?account=${account}&codeType=${codeType}`)) as SentCode[],
   // Waits in real time until the double has answered `count` requests to the path, and the app has read them.
-  answered: (path: string, count: number) =>
-    act(async () => {
-      for (let tries = 0; tries < 100 && (await double.requests(path)).length < count; tries++) await realDelay(20);
-      await realDelay(50);
-    }),
+  answered: (path: string, count: number) => {
+    if (!testDouble.current) throw new Error('serveDouble() was not called');
+    return testDouble.current.answered(path, count);
+  },
   // The latest code texted to the number, as the user would type it.
   lastCode: async (account: string, codeType = 'login') => (await double.codes(account, codeType)).at(-1)?.code ?? '',
 };

@@ -1,9 +1,6 @@
 // Test harness of the social screens: the double's signed-in user and every toast shown, in order.
-import { act } from '@testing-library/react-native';
-
 import { pushToastHost } from '@/components/toast/toast';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
-import { realDelay } from '@/screens/signin/signInHarness';
 import { httpPost } from '@/services/http';
 import type { TestDouble } from '@/testing/double';
 
@@ -39,8 +36,5 @@ export function recordToasts(): string[] {
 // Waits in real time until the double has answered `count` requests to the path, and the app has read them
 // (with room for a slow, loaded runner between the double's journal and the app's handling of the reply).
 export function answered(double: TestDouble, path: string, count: number) {
-  return act(async () => {
-    for (let tries = 0; tries < 150 && (await double.requests(path)).length < count; tries++) await realDelay(20);
-    await realDelay(250);
-  });
+  return double.answered(path, count, 250);
 }

@@ -5,11 +5,7 @@ import { create } from 'axios';
 
 import { API_PREFIX } from '@/services/config';
 import { storageSetItem } from '@/services/storage';
-import { serveTestDouble, type JournalEntry, type TestDouble } from '@/testing/double';
-
-// Kept before any test fakes timers, so waiting on the network takes real time.
-const realSetTimeout = globalThis.setTimeout;
-const realDelay = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+import { realDelay, serveTestDouble, type JournalEntry, type TestDouble } from '@/testing/double';
 
 // The seeded account of the double.
 export const USER = { id: 10001, phone: '13800138000', passwordMd5: '77546003bddc36440d7e73629fd20e0a' } as const;
@@ -40,11 +36,7 @@ export const double = {
   // Lets real time pass, for checking that nothing more is sent.
   idle: (ms = 300) => act(() => realDelay(ms)),
   // Waits in real time until the double has answered `count` requests to the path and the app has read them.
-  answered: (path: string, count: number) =>
-    act(async () => {
-      for (let tries = 0; tries < 100 && (await double.requests(path)).length < count; tries++) await realDelay(20);
-      await realDelay(60);
-    }),
+  answered: (path: string, count: number) => served().answered(path, count, 60),
 };
 
 export function serveCreateDouble(): void {
