@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronRightIcon } from '@/components/SharedIcons';
 import { returnToHomeTab } from '@/app/navigation';
 import type { RootParamList } from '@/app/routeTypes';
 import IconFont from '@/components/IconFont';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { ChevronRightIcon } from '@/components/SharedIcons';
 import { BrandGradient } from '@/components/theme';
 import {
   ASSISTANT_REPLY,

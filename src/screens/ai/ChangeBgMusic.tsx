@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MoreIcon, SearchIcon, SparkleIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { MoreIcon, SearchIcon, SparkleIcon } from '@/components/SharedIcons';
 import { BrandGradient } from '@/components/theme';
 import { musicMoods, musicTracks, type MoodIcon } from '@/screens/ai/bgMusicChoices';
 import { MoonIcon, PauseIcon, SmileIcon, WaveForm, ZapIcon } from '@/screens/ai/components/AssistIcons';

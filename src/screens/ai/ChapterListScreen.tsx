@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ArrowRightIcon, PlusCircleIcon, StarIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { ArrowRightIcon, PlusCircleIcon, StarIcon } from '@/components/SharedIcons';
 import { builtInChapters, chapterHeadline } from '@/screens/ai/chapterList';
 import type { ChapterRecord } from '@/screens/ai/chapterTypes';
 import { GearIcon } from '@/screens/ai/components/AssistIcons';

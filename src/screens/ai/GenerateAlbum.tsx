@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LocationIcon, MoreIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { SampleCover } from '@/assets/images/ai-assist/SampleCover';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { LocationIcon, MoreIcon } from '@/components/SharedIcons';
 import {
   activate,
   activeRecord,

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlusIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { PlusIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { CheckBadgeIcon, MinusIcon } from '@/screens/bookshelf/components/PrintGlyphs';
 import { PrintTotalBar } from '@/screens/bookshelf/components/PrintTotalBar';

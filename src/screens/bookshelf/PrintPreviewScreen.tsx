@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronLeftIcon, ChevronRightIcon, PencilIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import { PrintInnerPage1, PrintInnerPage2, PrintInnerPage3 } from '@/assets/images/print/PrintInnerPages';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { ChevronLeftIcon, ChevronRightIcon, PencilIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { PrintTotalBar } from '@/screens/bookshelf/components/PrintTotalBar';
 import { PREVIEW_NOTES, PREVIEW_SPEC, PREVIEW_TOTAL, previewSizes, stepPage } from '@/screens/bookshelf/printPreview';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
+import { CloseIcon } from '@/components/SharedIcons';
 import {
   extensionTools,
   officeTools,

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CameraIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { CameraIcon } from '@/components/SharedIcons';
 import { BrandGradient, colors } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import type { PickedImage } from '@/platform/photoPicker';

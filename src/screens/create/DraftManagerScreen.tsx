@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CheckIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { HeaderBar } from '@/components/HeaderBar';
+import { CheckIcon } from '@/components/SharedIcons';
 import { ClockIcon, DeleteIcon, FileIcon, MoreIcon, SearchIcon } from '@/screens/create/components/CreateIcons';
 import { SamplePicture } from '@/screens/create/components/SamplePicture';
 import { drafts, initialSelection, selectionCountText, toggleDraft, type Draft } from '@/screens/create/draftSelection';

@@ -5,10 +5,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, Vibration, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BinIcon, PhotoIcon, TickIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { If } from '@/components/If';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { BinIcon, PhotoIcon, TickIcon } from '@/components/SharedIcons';
 import { BrandGradient } from '@/components/theme';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChatIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { HeaderBar } from '@/components/HeaderBar';
+import { ChatIcon } from '@/components/SharedIcons';
 import { ChevronDown, SearchIcon } from '@/screens/create/components/CreateIcons';
 import { SamplePicture } from '@/screens/create/components/SamplePicture';
 import { dealColumns, filterChips, filterResults, type FilterResult } from '@/screens/create/templateContent';

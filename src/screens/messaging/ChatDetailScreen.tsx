@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MoreIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { HeaderBar } from '@/components/HeaderBar';
+import { MoreIcon } from '@/components/SharedIcons';
 import { useAppSelector } from '@/store/hooks';
 import type { ChatProductCard, ChatRecord } from '@/screens/messaging/chatContent';
 import { ChatItemRender, type ChatPeer } from '@/screens/messaging/components/ChatItemRender';

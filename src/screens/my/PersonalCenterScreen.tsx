@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { ExitIcon, FavoriteIcon, GearIcon, HelpCircleIcon, OrderIcon, ServiceIcon } from '@/screens/my/components/MyIcons';

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlusIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { PlusIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import type { AddressRecord } from '@/screens/address/addressRequests';
 import { maskPhone } from '@/screens/address/addressRules';

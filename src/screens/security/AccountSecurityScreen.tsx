@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { LockIcon } from '@/screens/security/components/SecurityIcons';
 import { shownPhone } from '@/screens/security/securityRules';

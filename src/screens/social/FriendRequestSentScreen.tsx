@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { TickIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { TickIcon } from '@/components/SharedIcons';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { asRecord, readText } from '@/services/records';
 

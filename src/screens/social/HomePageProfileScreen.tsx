@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { ChatIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
+import { ChatIcon } from '@/components/SharedIcons';
 import { showToast } from '@/components/toast/toast';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { goodLikePopup as GoodLikePopup } from '@/screens/my/components/goodLikePopup';

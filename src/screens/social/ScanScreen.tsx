@@ -4,8 +4,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CameraIcon, CloseIcon, PhotoIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
+import { CameraIcon, CloseIcon, PhotoIcon } from '@/components/SharedIcons';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MoreIcon, PencilIcon, PlusIcon, StarIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { MoreIcon, PencilIcon, PlusIcon, StarIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { TravelBottomButton } from '@/screens/travel/components/TravelBottomButton';
 import { CameraIcon, FoldedMapIcon } from '@/screens/travel/components/TravelGlyphs';

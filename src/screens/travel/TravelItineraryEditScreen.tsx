@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { BinIcon, PlusCircleIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { BinIcon, PlusCircleIcon } from '@/components/SharedIcons';
 import { TravelBottomButton } from '@/screens/travel/components/TravelBottomButton';
 import { GripIcon, UpDownIcon } from '@/screens/travel/components/TravelGlyphs';
 import { addDay, deleteDay, editDay, initialDays, type PlanDayEntry } from '@/screens/travel/planDays';

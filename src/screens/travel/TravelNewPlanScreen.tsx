@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocationIcon, PlusIcon, SearchIcon, SparkleIcon as StarGlyph } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { LocationIcon, PlusIcon, SearchIcon, SparkleIcon as StarGlyph } from '@/components/SharedIcons';
 import { builtInSpots, chosenCount, spotCategories, toggleSpot, type SpotItem } from '@/screens/travel/spotPicker';
 
 type Props = NativeStackScreenProps<RootParamList, 'TravelNewPlanScreen'>;

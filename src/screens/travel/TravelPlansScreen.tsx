@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LocationIcon, PlusIcon, SearchIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { LocationIcon, PlusIcon, SearchIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { CalendarIcon } from '@/screens/travel/components/TravelGlyphs';
 import { statusTint, travelPlans, type TravelPlanItem } from '@/screens/travel/travelContent';

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { BookIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
+import { BookIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { EarningsFrame } from '@/screens/welfare/components/EarningsFrame';
 import { FilterIcon, TaskIcon, WalletIcon } from '@/screens/welfare/components/EarningsIcons';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowRightIcon } from '@/components/SharedIcons';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
+import { ArrowRightIcon } from '@/components/SharedIcons';
 
 type Props = { total: string; action: string; onPress: () => void; testID: string };
 

@@ -4,7 +4,6 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { TickIcon } from '@/components/SharedIcons';
 import type { PhotoRecord } from '@/store/productTypes';
 
-
 export type PhotoTileProps = {
   photo: PhotoRecord;
   index: number;

@@ -1,9 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TickIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { TickIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import type { FaqAnswer } from '@/screens/help/faqContent';
 

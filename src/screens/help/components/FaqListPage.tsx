@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon, CrossIcon, SearchIcon } from '@/components/SharedIcons';
 import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
+import { ChevronRightIcon, CrossIcon, SearchIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import type { FaqCategory, FaqQuestion } from '@/screens/help/faqContent';
 import { filterCategories } from '@/screens/help/faqRules';

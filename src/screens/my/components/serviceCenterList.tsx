@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import type { IconProps } from '@/components/Icon24';
+import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { BenefitIcon, HelpSquareIcon, TechSupportIcon, TravelIcon } from '@/screens/my/components/MyIcons';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';

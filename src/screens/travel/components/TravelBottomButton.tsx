@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StarIcon } from '@/components/SharedIcons';
 
+import { StarIcon } from '@/components/SharedIcons';
 
 type Props = { label: string; testID: string; sparkleFirst?: boolean };
 
