@@ -10,7 +10,7 @@ import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { pickOnePhoto } from '@/platform/photoPicker';
-import { openAppSettings, prepareScanner } from '@/platform/scanner';
+import { hasCamera as cameraPresent, openAppSettings, prepareScanner } from '@/platform/scanner';
 import { ScanOverlay } from '@/screens/social/components/ScanOverlay';
 import { TorchIcon } from '@/screens/social/components/SocialIcons';
 import { createScanGate } from '@/screens/social/scanRules';
@@ -67,7 +67,7 @@ export function ScanScreen({ navigation }: Props) {
       if (!active) return;
       setPermission(status);
       if (status === 'granted') {
-        const available = await CameraView.isAvailableAsync().catch(() => false);
+        const available = await cameraPresent();
         if (active) setHasCamera(available);
       } else if (status === 'denied') {
         showAlert('提示', '需要开启相机权限才能扫码', [
@@ -122,6 +122,7 @@ export function ScanScreen({ navigation }: Props) {
       {previewing ? (
         <View style={{ width, height }} testID="social.scan.preview">
           <CameraView
+            testID="social.scan.camera"
             style={{ width, height }}
             facing="back"
             active={mode === 'camera'}
