@@ -7,7 +7,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
-import { getApiLevel, isEmulator, readDeviceFacts } from '@/platform/deviceInfo';
+import { NOT_APPLICABLE, getApiLevel, isEmulator, readDeviceFacts } from '@/platform/deviceInfo';
 import type { CacheFolder } from '@/services/cache';
 import { testDownloadAddress } from '@/services/config';
 import { CustomServerDialog } from '@/screens/devtools/components/CustomServerDialog';
@@ -137,7 +137,7 @@ export function DeveloperModeScreen({ navigation }: Props) {
       try {
         const emulator = await isEmulator();
         const apiLevel = await getApiLevel();
-        if (live) setAsyncInfo({ emulator: emulator ? '是' : '否', apiLevel: String(apiLevel) });
+        if (live) setAsyncInfo({ emulator: emulator ? '是' : '否', apiLevel: apiLevel === null ? NOT_APPLICABLE : String(apiLevel) });
       } catch (error) {
         console.error('读取设备信息失败', error instanceof Error ? error.message : String(error));
       }
