@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PermissionStatus } from 'expo-camera';
+import { CameraView, PermissionStatus } from 'expo-camera';
 import ExpoCamera from 'expo-camera/build/ExpoCameraManager';
 import { Dimensions, StyleSheet } from 'react-native';
 import { isCameraPresent } from 'react-native-device-info';
@@ -34,6 +34,10 @@ beforeEach(() => {
   scannerFake.settingsOpened = 0;
   clearAlerts();
   resetPicker();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 async function openScanner() {
@@ -89,17 +93,24 @@ describe('ScanScreen', () => {
   });
 
   it('图片识别 pauses the preview until 拍照扫码 or a return, and reads nothing from the picture', async () => {
+    // Android's camera view has no `active`: it pauses and resumes through the view's own calls.
+    const pause = jest.spyOn(CameraView.prototype, 'pausePreview').mockResolvedValue();
+    const resume = jest.spyOn(CameraView.prototype, 'resumePreview').mockResolvedValue();
+    const previewCalls = () => [pause.mock.calls.length, resume.mock.calls.length];
     const { navigation } = await openScanner();
+    expect(previewCalls()).toEqual([0, 0]);
     nextSquarePick(null);
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(onePickCalls).toEqual(['gallery']);
+    expect(previewCalls()).toEqual([1, 0]);
     expect(screen.getByTestId('social.scan.camera').props.active).toBe(false);
     expect(screen.getByTestId('social.scan.camera').props.onBarcodeScanned).toBeUndefined();
     expect(screen.queryByTestId('social.scan.frame')).toBeNull();
     expect(toasts).toEqual([]);
     fireEvent.press(screen.getByTestId('social.scan.mode.camera'));
     expect(screen.getByTestId('social.scan.camera').props.active).toBe(true);
+    expect(previewCalls()).toEqual([1, 1]);
     nextSquarePick(new Error('boom'));
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
@@ -107,6 +118,7 @@ describe('ScanScreen', () => {
     await act(async () => navigation.navigate('OtherScreen'));
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('social.scan.camera').props.active).toBe(true);
+    expect(previewCalls()).toEqual([2, 2]);
   });
 
   it('a picked photo without a file says so', async () => {
