@@ -11,7 +11,7 @@ import { nextSquarePick, onePickCalls, resetPicker } from '@/platform/__fakes__/
 import { scannerFake } from '@/platform/__fakes__/scanner';
 import { ScanResultOtherScreen } from '@/screens/social/ScanResultOtherScreen';
 import { ScanScreen } from '@/screens/social/ScanScreen';
-import { recordToasts, settle } from '@/screens/social/socialHarness';
+import { recordToasts } from '@/screens/social/socialHarness';
 import { openedAddresses, openExternalFake, resetOpenExternal } from '@/platform/__fakes__/openExternal';
 import { renderScreen } from '@/testing/render';
 
@@ -36,9 +36,21 @@ beforeEach(() => {
   resetPicker();
 });
 
+// The scan line sweeps for as long as the scanner is open: time moves only inside act, so its frames
+// never land outside it.
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openScanner() {
   const utils = renderScreen(ScanScreen, { name: 'ScanScreen', routes: ['AddFriendScreen', 'ScanResultOtherScreen', 'OtherScreen'] });
@@ -115,6 +127,7 @@ describe('ScanScreen', () => {
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(toasts).toEqual(['选择图片失败']);
+    expect(log.mock.calls).toContainEqual(['选择图片失败:', 'boom']);
     await act(async () => navigation.navigate('OtherScreen'));
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('social.scan.camera').props.active).toBe(true);
@@ -127,6 +140,7 @@ describe('ScanScreen', () => {
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(toasts).toEqual(['未选择图片']);
+    expect(log.mock.calls).toEqual([['opts', { message: '未选择图片', type: 'text' }]]);
   });
 
   it('the highlight springs one segment over and the line sweeps the frame in 2000 ms', async () => {
@@ -193,7 +207,6 @@ describe('ScanResultOtherScreen', () => {
   });
 
   it('a failed dial writes its console line only', async () => {
-    const log = jest.spyOn(console, 'log');
     openExternalFake.refuse = true;
     open('13800138000');
     fireEvent.press(screen.getByTestId('social.scanResult.call'));
