@@ -11,6 +11,7 @@ import { FakeWebSocket, installFakeWebSocket } from '@/screens/service/testing/f
 import { TechSupportChatScreen } from '@/screens/service/TechSupportChatScreen';
 import { createAppStore, type AppStoreType } from '@/store/store';
 import { setToken, updateUserInfo } from '@/store/userInfoSlice';
+import { realDelay } from '@/testing/double';
 import { renderScreen } from '@/testing/render';
 
 installFakeWebSocket();
@@ -103,7 +104,8 @@ describe('history', () => {
     type('还有一个问题');
     fireEvent.press(screen.getByTestId('service.chat.send'));
     expect(screen.getByTestId('service.chat.agent.msg_temp_2')).toBeTruthy();
-    await double.release('/sau/chat/history');
+    // The list renders its new rows on a timer of its own, which runs while the reply is let go.
+    await act(() => double.release('/sau/chat/history'));
     const agentRow = await screen.findByTestId(`service.chat.agent.${'a1'.padEnd(32, '0')}`);
     expect(within(agentRow).getByText('您好，请问有什么可以帮您？')).toBeTruthy();
     // The reply holds the first message and the push: their rows give way to its own.
@@ -118,6 +120,8 @@ describe('history', () => {
     expect(screen.getAllByText('推送')).toHaveLength(1);
     expect(screen.getAllByText('新问题')).toHaveLength(1);
     expect(screen.queryByTestId(/msg_temp_5/)).toBeNull();
+    // The list renders the rows it was given on a batching timer of its own.
+    await act(() => realDelay(60));
   });
 });
 
