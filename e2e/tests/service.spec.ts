@@ -232,6 +232,14 @@ test.describe('the chat list ends at its newest entry', () => {
     expect((await input.boundingBox())!.height).toBeGreaterThan(60);
     expect((await input.boundingBox())!.y).toBeGreaterThan(barBox.y);
     await expectLastEntryAboveBar(page, lastRow);
+
+    // Each new visit loads the history again and ends at its newest row again.
+    for (let visit = 0; visit < 3; visit++) {
+      await visible(page, 'header.back').click();
+      await expect(visible(page, 'service.support.expert')).toBeVisible();
+      await visible(page, 'service.support.startChat').click();
+      await expectLastEntryAboveBar(page, lastRow);
+    }
   });
 });
 
