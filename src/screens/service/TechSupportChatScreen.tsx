@@ -71,9 +71,9 @@ export function TechSupportChatScreen({ navigation }: Props) {
   }, []);
 
   // The end from the measured sizes: the list's own estimate lags behind rows it has not measured yet.
-  const scrollToEndNow = useCallback(() => {
+  const scrollToEnd = useCallback((animated: boolean) => {
     const offset = Math.max(0, contentHeight.current - listHeight.current);
-    listRef.current?.scrollToOffset({ offset, animated: false });
+    listRef.current?.scrollToOffset({ offset, animated });
   }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -88,10 +88,10 @@ export function TechSupportChatScreen({ navigation }: Props) {
   const scrollToEndSoon = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      listRef.current?.scrollToEnd({ animated: true });
+      scrollToEnd(true);
     }, SCROLL_DELAY_MS);
     timers.current.add(timer);
-  }, []);
+  }, [scrollToEnd]);
 
   // A message shows once: a push the rows already hold, or the server's copy of one typed here, adds nothing.
   const handlePush = useCallback(
@@ -157,11 +157,11 @@ export function TechSupportChatScreen({ navigation }: Props) {
         ListHeaderComponent={<AgentCard agentName={customerServiceAgentName} />}
         onLayout={(event) => {
           listHeight.current = event.nativeEvent.layout.height;
-          scrollToEndNow();
+          scrollToEnd(false);
         }}
         onContentSizeChange={(_, height) => {
           contentHeight.current = height;
-          scrollToEndNow();
+          scrollToEnd(false);
         }}
         keyboardShouldPersistTaps="handled"
         testID="service.chat.list"
