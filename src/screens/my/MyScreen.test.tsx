@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
+import * as toast from '@/components/toast/toast';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { nextSquarePick, squarePickCalls } from '@/platform/__fakes__/photoPicker';
@@ -99,14 +100,18 @@ describe('MyScreen', () => {
   });
 
   it.each([
-    ['the profile', '/sau/user/getProfile', 1000],
-    ['the counts', '/sau/social/list', 0],
-  ])('a failed reload of %s shows "网络异常" after %s ms', async (_case, path, delay) => {
-    await double.fault(path, { httpStatus: 500 });
+    ['the profile', ['/sau/user/getProfile'], 'Request failed with status code 500'],
+    ['the counts', ['/sau/social/list'], '网络异常'],
+    ['both', ['/sau/user/getProfile', '/sau/social/list'], /^(网络异常|Request failed with status code 500)$/],
+  ])('a failed reload of %s shows one toast, and no second one later', async (_case, paths, text) => {
+    for (const path of paths) await double.fault(path, { httpStatus: 500 });
+    const shows = jest.spyOn(toast, 'showToast');
     await renderMy();
-    if (delay > 0) expect(currentToast()?.text).not.toBe('网络异常');
-    await settle(delay + 150);
-    expect(currentToast()?.text).toBe('网络异常');
+    await settle(300);
+    expect(currentToast()?.text).toMatch(text);
+    const soFar = shows.mock.calls.length;
+    await settle(1500);
+    expect(shows.mock.calls.slice(soFar)).toEqual([]);
   });
 
   it.each([
