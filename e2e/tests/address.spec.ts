@@ -181,3 +181,20 @@ test("the browser's back closes the sheet and keeps the editor, and the next bac
   await expect(visible(page, 'address.list.end')).toBeVisible();
   await expect(page).toHaveURL(/\/AddressManagementScreen/);
 });
+
+test('a long unbroken name and phone wrap inside the address row and the order card', async ({ page }) => {
+  const long = { ...SAVED, isDefault: true, receiverName: '名'.repeat(20) + 'W'.repeat(3000), receiverPhone: '1'.repeat(3000) };
+  await double.reset({ addresses: [long] });
+  await openList(page);
+  const width = page.viewportSize()!.width;
+  for (const id of ['address.list.row.0.name', 'address.list.row.0.phone']) {
+    const box = (await visible(page, id).boundingBox())!;
+    expect({ id, right: Math.round(box.x + box.width) <= width }).toEqual({ id, right: true });
+  }
+  await openRoute(page, '/ConfirmOrderScreen');
+  for (const id of ['order.confirm.address.name', 'order.confirm.address.phone']) {
+    await expect(visible(page, id)).toBeVisible();
+    const box = (await visible(page, id).boundingBox())!;
+    expect({ id, right: Math.round(box.x + box.width) <= width }).toEqual({ id, right: true });
+  }
+});
