@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import * as toast from '@/components/toast/toast';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { nextSquarePick, squarePickCalls } from '@/platform/__fakes__/photoPicker';
@@ -105,13 +104,12 @@ describe('MyScreen', () => {
     ['both', ['/sau/user/getProfile', '/sau/social/list'], /^(网络异常|Request failed with status code 500)$/],
   ])('a failed reload of %s shows one toast, and no second one later', async (_case, paths, text) => {
     for (const path of paths) await double.fault(path, { httpStatus: 500 });
-    const shows = jest.spyOn(toast, 'showToast');
     await renderMy();
     await settle(300);
     expect(currentToast()?.text).toMatch(text);
-    const soFar = shows.mock.calls.length;
-    await settle(1500);
-    expect(shows.mock.calls.slice(soFar)).toEqual([]);
+    // Its 2 s are over and nothing followed it.
+    await settle(2500);
+    expect(currentToast()).toBeNull();
   });
 
   it.each([
