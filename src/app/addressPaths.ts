@@ -67,6 +67,21 @@ export function withPlainParams(state: NavState): NavState {
   } as NavState;
 }
 
+// Screens that load the signed-in user's own data as they open: a guest gets the sign-in screens instead.
+export const SIGNED_IN_ONLY: ReadonlySet<string> = new Set([
+  'AddressManagementScreen',
+  'EditAddressScreen',
+  'SelectOrderAddressScreen',
+  'ConfirmOrderScreen',
+  'CreateProductScreen',
+  'RecentEditsListScreen',
+  'FollowingListScreen',
+  'FansListScreen',
+  'VisitorsListScreen',
+  'HomePageProfileScreen',
+  'TechSupportChatScreen',
+]);
+
 export function rootNameOf(path: string): string | undefined {
   const first = path.split('?')[0]?.split('/').find(Boolean);
   return first === undefined ? undefined : decodeURIComponent(first);

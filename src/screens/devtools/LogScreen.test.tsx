@@ -45,6 +45,8 @@ describe('log viewer', () => {
     putFile(`${LOGS}/${today()}.log`, `${line('msg first')}\n${line('msg second', { type: 'parse', reason: '数据解析错误' })}\n`);
     putFile(`${LOGS}/2026-01-04.log`, `${line('msg middle')}\n`);
     putFile(`${LOGS}/notes.txt`, 'not a log');
+    // Names that end in ".log" but are no dates are no days.
+    for (const name of ['crash.log', '2026-13-01.log', '2026-1-5.log', '2026-01-04.log.log', '.log']) putFile(`${LOGS}/${name}`, `${line('msg stray')}\n`);
     openLogs();
     expect(await screen.findByText('msg second')).toBeTruthy();
     expect(chips()).toEqual(['today', today(), '2026-01-04', '2026-01-03']);

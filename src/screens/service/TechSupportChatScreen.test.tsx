@@ -45,9 +45,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openChat(chatRecords: object[], options: { strict?: boolean; holdHistory?: boolean } = {}) {
+async function openChat(chatRecords: object[], options: { strict?: boolean; holdHistory?: boolean; historyFault?: object } = {}) {
   await double.seed({ chatRecords });
   if (options.holdHistory) await double.hold('/sau/chat/history');
+  if (options.historyFault) await double.fault('/sau/chat/history', options.historyFault);
   await signIn(store);
   store.dispatch(setToken((await storageGetItem('token')) as string));
   const wrap = (node: ReactElement) => {
@@ -160,13 +161,31 @@ describe('sending and pushes', () => {
     expect(screen.queryByTestId(/msg_temp_5/)).toBeNull();
   });
 
-  it('marks a message the pipe could not send and says so', async () => {
+  it.each([
+    ['before the socket opens', () => undefined, []],
+    ['after the server refused its auth', (socket: FakeWebSocket) => act(() => {
+      socket.open();
+      socket.receive({ type: 'auth', status: 'fail' });
+    }), ['auth']],
+  ])('marks a message the pipe could not send %s and says so', async (_, before, frames) => {
     await openChat([]);
+    const socket = FakeWebSocket.latest();
+    before(socket);
     type('还在吗');
     fireEvent.press(screen.getByTestId('service.chat.send'));
     expect(screen.getByTestId('service.chat.user.msg_temp_1.unsent')).toBeTruthy();
     expect(toastText()).toBe('发送失败，请稍后重试');
-    expect(FakeWebSocket.latest().sent).toEqual([]);
+    expect(socket.frames().map((frame) => frame.type)).toEqual(frames);
+  });
+
+  it('never authenticates with a token a 401 on the history has dropped', async () => {
+    await openChat([], { historyFault: { code: 401, msg: '登录已过期' } });
+    await waitFor(() => expect(store.getState().userInfo.token).toBe(''));
+    expect(await storageGetItem('token')).toBeNull();
+    const socket = FakeWebSocket.latest();
+    act(() => socket.open());
+    expect(socket.sent).toEqual([]);
+    expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
   });
 });
 
