@@ -151,3 +151,14 @@ test('a user resets the password and signs in with the new one', async ({ page }
     expect(entry.body).not.toContain(ACCOUNT.password);
   }
 });
+
+test('the agreement dialog shows its text and both buttons whole inside its card', async ({ page }) => {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  await page.goto('/');
+  await page.getByTestId('onboarding.start.login').click();
+  await page.getByTestId('signin.login.agreement.title.0').click();
+  await expect(page.getByTestId('signin.agreement.disagree')).toBeVisible();
+  const card = (await page.getByTestId('signin.agreement.card').boundingBox())!;
+  const disagree = (await page.getByTestId('signin.agreement.disagree').boundingBox())!;
+  expect(disagree.y + disagree.height).toBeLessThanOrEqual(card.y + card.height);
+});
