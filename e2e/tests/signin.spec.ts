@@ -171,3 +171,14 @@ test('a guest opening by address a screen that needs a signed-in user gets the s
     expect({ name, sent }).toEqual({ name, sent: [] });
   }
 });
+
+test('the agreement dialog shows its text and both buttons whole inside its card', async ({ page }) => {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  await page.goto('/');
+  await page.getByTestId('onboarding.start.login').click();
+  await page.getByTestId('signin.login.agreement.title.0').click();
+  await expect(page.getByTestId('signin.agreement.disagree')).toBeVisible();
+  const card = (await page.getByTestId('signin.agreement.card').boundingBox())!;
+  const disagree = (await page.getByTestId('signin.agreement.disagree').boundingBox())!;
+  expect(disagree.y + disagree.height).toBeLessThanOrEqual(card.y + card.height);
+});

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootParamList } from '@/app/routeTypes';
+import { AppSwitch } from '@/components/AppSwitch';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors, noFocusBox } from '@/components/theme';
@@ -242,13 +243,7 @@ export function EditAddressScreen({ navigation, route }: Props) {
             <Text style={styles.defaultTitle}>设为默认地址</Text>
             <Text style={styles.hint}>每次下单时将优先使用该地址</Text>
           </View>
-          <Switch
-            value={form.isDefault}
-            onValueChange={(value) => set('isDefault', value)}
-            trackColor={{ true: colors.cyan, false: '#CBD5E1' }}
-            accessibilityLabel="设为默认地址"
-            testID="address.edit.default"
-          />
+          <AppSwitch value={form.isDefault} onValueChange={(value) => set('isDefault', value)} accessibilityLabel="设为默认地址" testID="address.edit.default" />
         </View>
       </ScrollView>
       <FloatingBottomBar>

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeTypes';
+import { AppSwitch } from '@/components/AppSwitch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
@@ -263,8 +264,8 @@ export function DeveloperModeScreen({ navigation }: Props) {
               {index > 0 ? <Divider /> : null}
               <View style={styles.row}>
                 <Text style={styles.rowLabel}>{PLUGIN_LABELS[key] ?? key}</Text>
-                <Switch
-                  value={plugins[key]}
+                <AppSwitch
+                  value={plugins[key] === true}
                   onValueChange={() => handleTogglePlugin(key)}
                   accessibilityLabel={PLUGIN_LABELS[key] ?? key}
                   testID={`devtools.plugin.${key}`}
