@@ -66,9 +66,8 @@ test('a widget page opens the earnings, which lead to the withdrawal form', asyn
   await expect(frame.locator('#log')).toContainText('ready true');
   const journalAtStart = (await double.journal()).length;
 
+  // The earnings come in front: the window steps aside while they are up.
   await frame.locator('#navigateEarnings').click();
-  await expect(frame.locator('#log')).toContainText('navigateEarnings ok');
-  await frame.locator('#closeMethod').click();
   await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
   await expect(visible(page, 'welfare.earnings')).toBeVisible();
   await expect(visible(page, 'welfare.earnings.total')).toHaveText('12,840.50');
