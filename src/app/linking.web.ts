@@ -2,7 +2,7 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import { isAboveTabs, rootNameOf, stateFromPath, withPlainParams, type NavState } from '@/app/addressPaths';
 import { navigationRef } from '@/app/navigation';
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { allRoutes } from '@/app/routes';
 import { setBrowserBackGuard } from '@/platform/backClose';
 import { restoreSignIn } from '@/screens/home/signInRestore';

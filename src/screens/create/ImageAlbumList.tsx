@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, Vibration, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { If } from '@/components/If';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BinIcon, PhotoIcon, TickIcon } from '@/components/SharedIcons';
