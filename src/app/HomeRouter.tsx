@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
+import { RouterBookshelf } from '@/app/RouterBookshelf';
+import { RouterInformation } from '@/app/RouterInformation';
 import { RouterMainNormalNav } from '@/app/RouterMainNormalNav';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import IconFont, { type IconColor } from '@/components/IconFont';
-import { RouterBookshelf } from '@/screens/bookshelf/RouterBookshelf';
 import { CreateCenterScreen } from '@/screens/create/CreateCenterScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { RouterInformation } from '@/screens/messaging/RouterInformation';
 import { MyScreen } from '@/screens/my/MyScreen';
 
 // One tab of the main frame.

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '@/screens/address/addressRequests';
+import type { AddressRecord } from '@/screens/address/addressRecord';
 
 // Routes of the order centre and the records they take.
 export type OrderParamList = {
