@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AboutParamList } from '@/screens/about/routeParams';
 import type { AddressParamList } from '@/screens/address/routeParams';
@@ -69,6 +72,22 @@ export type RootParamList = RootStackParamList;
 
 // A route that opens without a record.
 export type PlainRoute = { [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never }[keyof RootStackParamList];
+
+// A tab of the tab frame: its own navigation over the root stack's, so it opens routes of either.
+export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+// A top tab of the bookshelf or of the information tab, over the tab frame and the root stack.
+export type BookshelfTabScreenProps<Name extends keyof BookshelfTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<BookshelfTabParamList, Name>,
+  TabScreenProps<'RouterBookshelf'>
+>;
+export type InformationTabScreenProps<Name extends keyof InformationTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<InformationTabParamList, Name>,
+  TabScreenProps<'RouterInformation'>
+>;
 
 // useNavigation() and every navigation object check route names and records against the root stack.
 declare global {

@@ -1,9 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabScreenProps } from '@/app/routeParams';
 import { showToast } from '@/components/toast/toast';
 import { colors } from '@/components/theme';
 import { nativeDriver } from '@/platform/nativeDriver';
@@ -24,7 +23,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setStatusBarStyle, type StatusBarStyle } from '@/store/themeSlice';
 import { setUserInfo } from '@/store/userInfoSlice';
 
-type Props = BottomTabScreenProps<ParamListBase, 'MyScreen'>;
+type Props = TabScreenProps<'MyScreen'>;
 
 const RELOAD_FAILED_TOAST_MS = 1000;
 
