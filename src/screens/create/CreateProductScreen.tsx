@@ -33,9 +33,7 @@ import {
   readProductList,
 } from './productRequests';
 
-export type CreateProductParams = { title?: string; type?: string };
-
-type Props = NativeStackScreenProps<RootParamList & { CreateProductScreen: CreateProductParams | undefined }, 'CreateProductScreen'>;
+type Props = NativeStackScreenProps<RootParamList, 'CreateProductScreen'>;
 
 // Shown where a success reply brings data that is not the record it promised.
 const MALFORMED_TEXT = '网络异常';

@@ -32,9 +32,7 @@ import { createGridPinch } from './pinchResponder';
 import { allSelected, moveBy, removeSelected, selectOnly, selectedCount, setAllSelected, toggleAt } from './photoSelection';
 import { canvasSaveBody, hasProductId, isSuccess, messageOf, type CanvasSettings } from './productRequests';
 
-export type ImageAlbumListParams = { title?: string; productId?: unknown; productName?: unknown; isExisting?: boolean };
-
-type Props = NativeStackScreenProps<RootParamList & { ImageAlbumList: ImageAlbumListParams | undefined }, 'ImageAlbumList'>;
+type Props = NativeStackScreenProps<RootParamList, 'ImageAlbumList'>;
 
 // Taken once, when the code is first loaded.
 const WINDOW = Dimensions.get('window');

@@ -6,10 +6,10 @@ import type { RootParamList } from '@/app/routeParams';
 import { gestureSurface } from '@/platform/gestureSurface';
 import { nativeDriver } from '@/platform/nativeDriver';
 
-import { sourceOf, startOf, type PreviewParams } from './imagePreviewGestures';
+import { sourceOf, startOf } from './imagePreviewGestures';
 import { createPreviewGestures } from './imagePreviewResponder';
 
-type Props = NativeStackScreenProps<RootParamList & { ImagePreviewScreen: PreviewParams | undefined }, 'ImagePreviewScreen'>;
+type Props = NativeStackScreenProps<RootParamList, 'ImagePreviewScreen'>;
 
 // Measured once, when the viewer is first loaded.
 const WINDOW = Dimensions.get('window');
