@@ -3,6 +3,7 @@
 // other incoming frame to the app-wide hub.
 import { logParseError, logRequestError } from '@/services/logger';
 import { asRecord, readId, readText, type Fields, type Id } from '@/services/records';
+import { isAllowedServerAddress } from '@/services/serverRule';
 import { pubSubHub } from '@/screens/service/PubSubComponents';
 
 export const HEARTBEAT_MS = 15000;
@@ -70,9 +71,15 @@ export class WebsocketPiepe {
       console.log('已经处于连接状态');
       return;
     }
+    const address = toSocketAddress(this.url);
+    // A build that refuses plain HTTP opens no plain socket either: the token would go out in clear.
+    if (!isAllowedServerAddress(address)) {
+      console.warn('⚠️', 'WebSocket 地址不安全，未连接（仅允许 WSS）');
+      return;
+    }
     // A socket still on its way up is replaced, not left talking beside the new one.
     this.websock?.close();
-    const socket = new WebSocket(toSocketAddress(this.url), [this.connectId]);
+    const socket = new WebSocket(address, [this.connectId]);
     this.websock = socket;
     // Events of a socket that has since been replaced change nothing.
     socket.onopen = () => {
