@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { RouterBookshelf } from '@/app/RouterBookshelf';
 import { RouterInformation } from '@/app/RouterInformation';
+import type { TabParamList } from '@/app/routeParams';
 import { RouterMainNormalNav } from '@/app/RouterMainNormalNav';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import IconFont, { type IconColor } from '@/components/IconFont';
@@ -12,7 +13,7 @@ import { MyScreen } from '@/screens/my/MyScreen';
 
 // One tab of the main frame.
 export type TabEntry = {
-  id: string;
+  id: keyof TabParamList;
   alias: string;
   component: ComponentType<any>;
   IconFont?: (color: IconColor, size: number) => ReactElement;
@@ -32,7 +33,7 @@ export const tabEntries: readonly TabEntry[] = [
   { id: 'MyScreen', alias: '我的', component: MyScreen, IconFont: icon('icon-my') },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <RouterMainNormalNav {...props} />;
 

@@ -79,14 +79,10 @@ export type TabScreenProps<Name extends keyof TabParamList> = CompositeScreenPro
   NativeStackScreenProps<RootStackParamList>
 >;
 
-// A top tab of the bookshelf or of the information tab, over the tab frame and the root stack.
+// A top tab of the bookshelf, over the tab frame and the root stack.
 export type BookshelfTabScreenProps<Name extends keyof BookshelfTabParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<BookshelfTabParamList, Name>,
   TabScreenProps<'RouterBookshelf'>
->;
-export type InformationTabScreenProps<Name extends keyof InformationTabParamList> = CompositeScreenProps<
-  MaterialTopTabScreenProps<InformationTabParamList, Name>,
-  TabScreenProps<'RouterInformation'>
 >;
 
 // useNavigation() and every navigation object check route names and records against the root stack.
