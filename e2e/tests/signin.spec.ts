@@ -151,3 +151,23 @@ test('a user resets the password and signs in with the new one', async ({ page }
     expect(entry.body).not.toContain(ACCOUNT.password);
   }
 });
+
+test('a guest opening by address a screen that needs a signed-in user gets the sign-in screens before any request', async ({ page }) => {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  for (const [name, query] of [
+    ['TechSupportChatScreen', ''],
+    ['AddressManagementScreen', ''],
+    ['EditAddressScreen', '?addressId=7'],
+    ['ConfirmOrderScreen', ''],
+    ['FansListScreen', ''],
+    ['RecentEditsListScreen', ''],
+    ['CreateProductScreen', '?title=旅行画册&type=album'],
+  ]) {
+    const journalBefore = (await double.journal()).length;
+    await page.goto(`/${name}${query}`);
+    await expect(page.getByTestId('signin.LoginScreen').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/RouterLogin/);
+    const sent = (await double.journal()).slice(journalBefore).map((entry) => entry.path);
+    expect({ name, sent }).toEqual({ name, sent: [] });
+  }
+});

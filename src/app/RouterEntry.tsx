@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { prepareFirstScreen } from '@/app/linking';
+import { prepareFirstScreen, screenInstead } from '@/app/linking';
 import type { RootParamList } from '@/app/routeParams';
 import { allRoutes } from '@/app/routes';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
@@ -51,7 +51,7 @@ export function RouterEntry() {
         <Stack.Screen
           key={entry.name}
           name={entry.name as keyof RootParamList}
-          getComponent={() => entry.component}
+          getComponent={() => screenInstead(entry.name) ?? entry.component}
           options={entry.options}
         />
       ))}

@@ -7,6 +7,7 @@ import { showToast } from '@/components/toast/toast';
 import { getBaseURL } from '@/services/baseAddress';
 import { logParseError, logRequestError } from '@/services/logger';
 import { isAllowedServerAddress } from '@/services/serverRule';
+import { tokenRejected } from '@/services/signInExpiry';
 import { storageGetItem, storageRemoveItem } from '@/services/storage';
 
 export type ApiEnvelope<T = unknown> = { code: number | string; msg: string; data: T };
@@ -139,6 +140,7 @@ async function send<T>(request: Request): Promise<ApiEnvelope<T> | undefined> {
     // Only the number ends the sign-in; the user record stays until a sign-in or sign-out replaces it.
     if (envelope.code === 401) {
       storageRemoveItem('token').catch(() => undefined);
+      tokenRejected();
       navigateToLogin();
     }
   }

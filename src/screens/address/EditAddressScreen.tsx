@@ -36,16 +36,21 @@ const EMPTY_FORM: AddressForm = {
 
 const FAILED = '操作失败';
 
+// The form as loaded, or nothing when the record lacks a text field the form shows: a save from a form
+// with blanks in their place would wipe the saved address. Only the district may be missing (no district).
 function formOf(data: unknown): AddressForm | undefined {
   const record = readAddressRecord(data);
   if (!record) return undefined;
+  const { receiverName, receiverPhone, province, city, detailAddress } = record;
+  if (receiverName === undefined || receiverPhone === undefined || province === undefined) return undefined;
+  if (city === undefined || detailAddress === undefined) return undefined;
   return {
-    receiverName: record.receiverName ?? '',
-    receiverPhone: record.receiverPhone ?? '',
-    province: record.province ?? '',
-    city: record.city ?? '',
+    receiverName,
+    receiverPhone,
+    province,
+    city,
     district: record.district ?? '',
-    detailAddress: record.detailAddress ?? '',
+    detailAddress,
     isDefault: record.isDefault === true,
   };
 }
@@ -80,7 +85,11 @@ export function EditAddressScreen({ navigation, route }: Props) {
       (reply) => {
         if (!current || !reply || reply.code !== 0) return;
         const loadedForm = formOf(reply.data);
-        if (!loadedForm) return;
+        // A success without a usable address is a failed load: the client showed nothing for it.
+        if (!loadedForm) {
+          showToast(FAILED);
+          return;
+        }
         setForm(loadedForm);
         setLoaded(true);
       },
