@@ -16,7 +16,7 @@ import { builtInConversation, peerAvatar } from '@/screens/messaging/messagingCo
 // Plain text only, so the address holds them and a reload shows the same peer: `avatar` is a key of the
 // built-in chat pictures or a web address.
 type ChatParams = { userInfo: { nickname: string; avatar: string } };
-type Props = NativeStackScreenProps<RootParamList & { ChatDetailScreen: ChatParams | undefined }, 'ChatDetailScreen'>;
+type Props = NativeStackScreenProps<RootParamList, 'ChatDetailScreen'>;
 
 function peerOf(params: Partial<ChatParams> | undefined): ChatPeer {
   const peer: unknown = params?.userInfo;
