@@ -1,6 +1,6 @@
 import type { getPathFromState, LinkingOptions } from '@react-navigation/native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { allRoutes, introducRoutes } from '@/app/routes';
 import { loginRoutes } from '@/screens/signin/routes';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 
 // The phone opens no deep links; a linking config would only delay the first screen.
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;

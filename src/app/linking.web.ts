@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { SIGNED_IN_ONLY, isAboveTabs, rootNameOf, stateFromPath, withPlainParams, type NavState } from '@/app/addressPaths';
 import { navigationRef } from '@/app/navigation';
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { allRoutes } from '@/app/routes';
 import { setBrowserBackGuard } from '@/platform/backClose';
 import { restoreSignIn } from '@/screens/home/signInRestore';

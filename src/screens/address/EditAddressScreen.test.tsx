@@ -1,11 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
@@ -16,7 +16,7 @@ import { httpPost } from '@/services/http';
 import { serveTestDouble } from '@/testing/double';
 import { createAppStore } from '@/store/store';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const double = serveTestDouble({ resetEachTest: false });
 
@@ -48,7 +48,7 @@ function ListStub() {
 
 // The list (or a stand-in) with the editor above it in one stack.
 function renderAddressStack(list: ComponentType<any>) {
-  const navigation = createNavigationContainerRef<RootParamList>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={createAppStore()}>
       <SafeAreaProvider>

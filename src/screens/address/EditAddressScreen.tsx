@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { AppSwitch } from '@/components/AppSwitch';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';

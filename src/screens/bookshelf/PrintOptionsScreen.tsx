@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import { edgeStrip } from '@/components/edgeStrip';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';

@@ -3,7 +3,7 @@ import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { AppSwitch } from '@/components/AppSwitch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';

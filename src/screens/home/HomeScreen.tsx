@@ -1,10 +1,10 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TabScreenProps } from '@/app/routeParams';
 import { CategoryRow, HotTopics, PromotionCard } from '@/screens/home/components/HomeSections';
 import { HeroCarousel } from '@/screens/home/components/HeroCarousel';
 import {
@@ -25,7 +25,7 @@ import { restoreSignIn } from '@/screens/home/signInRestore';
 import { useEffectCallback } from '@/services/useEffectCallback';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-type Props = BottomTabScreenProps<ParamListBase, 'HomeScreen'>;
+type Props = TabScreenProps<'HomeScreen'>;
 
 // The tab bar's raised ring stands this far above the bar, over the page's last rows.
 const TAB_RING_OVERHANG = 44;

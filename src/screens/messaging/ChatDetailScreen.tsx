@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { MoreIcon } from '@/components/SharedIcons';
 import { useAppSelector } from '@/store/hooks';
@@ -16,7 +16,7 @@ import { builtInConversation, peerAvatar } from '@/screens/messaging/messagingCo
 // Plain text only, so the address holds them and a reload shows the same peer: `avatar` is a key of the
 // built-in chat pictures or a web address.
 type ChatParams = { userInfo: { nickname: string; avatar: string } };
-type Props = NativeStackScreenProps<RootParamList & { ChatDetailScreen: ChatParams | undefined }, 'ChatDetailScreen'>;
+type Props = NativeStackScreenProps<RootParamList, 'ChatDetailScreen'>;
 
 function peerOf(params: Partial<ChatParams> | undefined): ChatPeer {
   const peer: unknown = params?.userInfo;

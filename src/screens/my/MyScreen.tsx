@@ -1,9 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TabScreenProps } from '@/app/routeParams';
 import { colors } from '@/components/theme';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { usePullRelease } from '@/platform/pullRelease';
@@ -23,7 +22,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setStatusBarStyle, type StatusBarStyle } from '@/store/themeSlice';
 import { setUserInfo } from '@/store/userInfoSlice';
 
-type Props = BottomTabScreenProps<ParamListBase, 'MyScreen'>;
+type Props = TabScreenProps<'MyScreen'>;
 
 // The My tab: the user's own page. It reloads the profile each time it comes into view and when a drag is
 // let go at the top, and sets the status-bar style from the scroll while it is in view.

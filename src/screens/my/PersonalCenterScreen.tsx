@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import { openPlainRoute } from '@/app/navigation';
+import type { PlainRoute, RootParamList } from '@/app/routeParams';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
@@ -99,7 +100,7 @@ export function PersonalCenterScreen({ navigation }: Props) {
               <TouchableOpacity
                 key={row.id}
                 style={[styles.row, index < MENU_ROWS.length - 1 && styles.divided]}
-                onPress={() => route && navigation.navigate(route)}
+                onPress={() => route && openPlainRoute(navigation, route as PlainRoute)}
                 activeOpacity={0.7}
                 accessibilityRole="button"
                 accessibilityLabel={row.title}

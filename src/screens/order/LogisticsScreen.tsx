@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';

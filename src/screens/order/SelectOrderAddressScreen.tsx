@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { showToast } from '@/components/toast/toast';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { CameraIcon, CloseIcon, PhotoIcon } from '@/components/SharedIcons';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';

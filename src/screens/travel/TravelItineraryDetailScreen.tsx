@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import { edgeStrip } from '@/components/edgeStrip';
 import { HeaderIconButton } from '@/components/HeaderIconButton';

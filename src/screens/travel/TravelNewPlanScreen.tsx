@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { LocationIcon, PlusIcon, SearchIcon, SparkleIcon as StarGlyph } from '@/components/SharedIcons';

@@ -1,9 +1,9 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
 import { alerts } from '@/platform/__fakes__/alert';
 import { currentPage, pages } from '@/platform/__fakes__/webView';
 import { jsBridge } from '@/screens/widget/JsBridge';
@@ -17,7 +17,7 @@ const URL = 'https://widget.velmorix.test/h5/create?from=app';
 const ORIGIN_PAGE = 'https://widget.velmorix.test:443/h5/other';
 
 // The host's side: a card that sets the flag, a button that brings the address, and a close count.
-function Host({ navigation }: NativeStackScreenProps<RootParamList, 'Host'>) {
+function Host({ navigation }: NativeStackScreenProps<ParamListBase, 'Host'>) {
   const [visible, setVisible] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [closes, setCloses] = useState(0);
@@ -198,7 +198,7 @@ describe('the methods it offers the page', () => {
 
 describe('mounting and unmounting', () => {
   // Two windows, the second mounted after the first, as when a new tab screen mounts before the old one goes.
-  function Pair({ navigation }: NativeStackScreenProps<RootParamList, 'Pair'>) {
+  function Pair({ navigation }: NativeStackScreenProps<ParamListBase, 'Pair'>) {
     const [firstMounted, setFirstMounted] = useState(true);
     const [closes, setCloses] = useState<string[]>([]);
     const close = (which: string) => () => setCloses((list) => [...list, which]);

@@ -1,5 +1,7 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootParamList } from '@/app/routeParams';
 import { openExternal } from '@/platform/openExternal';
 import {
   cardOf,
@@ -19,7 +21,7 @@ const ACCENT = '#06B6D4';
 // Read once, when the chat is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export type ChatNavigation = { navigate: (name: string, params?: object) => void };
+export type ChatNavigation = Pick<NavigationProp<RootParamList>, 'navigate'>;
 export type ChatUser = { id?: unknown; avatar?: unknown };
 export type ChatPeer = { nickname?: unknown; avatar?: unknown };
 
