@@ -12,6 +12,7 @@ import { secureStorage, secureValues } from '@/platform/__fakes__/secureStorage'
 import { PersonalCenterScreen } from '@/screens/my/PersonalCenterScreen';
 import { createAppStore } from '@/store/store';
 import { setToken, setUserInfo, type UserInfo } from '@/store/userInfoSlice';
+import { expectConsole } from '@/testing/console';
 
 const Stack = createNativeStackNavigator();
 
@@ -100,8 +101,10 @@ describe('PersonalCenterScreen', () => {
   });
 
   it('"我的收藏" opens nothing', async () => {
+    const errors = expectConsole('error');
     await renderCentre();
     fireEvent.press(screen.getByTestId('my.center.menu.favorite'));
     expect(rootRoutes()).toEqual(['PersonCenterScreen']);
+    expect(errors()).toEqual([expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"GoodLikeScreen"} was not handled by any navigator.`)]);
   });
 });

@@ -99,7 +99,8 @@ describe('history', () => {
     fireEvent.press(screen.getByTestId('service.chat.send'));
     push(socket, record('p1', '推送', true));
     expect(screen.getByTestId('service.chat.agent.msg_temp_2')).toBeTruthy();
-    await double.release('/sau/chat/history');
+    // The list lays out its new rows while the test waits for the double.
+    await act(() => double.release('/sau/chat/history'));
     const agentRow = await screen.findByTestId(`service.chat.agent.${'a1'.padEnd(32, '0')}`);
     expect(within(agentRow).getByText('您好，请问有什么可以帮您？')).toBeTruthy();
     expect(within(screen.getByTestId(`service.chat.user.${'u1'.padEnd(32, '0')}`)).getByText('想咨询印刷')).toBeTruthy();
