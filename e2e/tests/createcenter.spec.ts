@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { double, expect, test } from '../fixtures';
+import { allowPageErrors, BRIDGE_REFUSAL, double, expect, test } from '../fixtures';
 import { USER_ID, localTime, openCreateTab, signIn } from '../helpers';
 
 const WIDGET = '/sau/widget/detail/1';
@@ -27,6 +27,7 @@ async function dismissAlert(page: Page, title: string, message: string) {
 }
 
 test('the widget page talks to the app through the bridge, and closes the window', async ({ page }) => {
+  allowPageErrors(BRIDGE_REFUSAL);
   await signIn(page);
   await openCreateTab(page);
   await expect.poll(widgetRequests).toBe(1);
