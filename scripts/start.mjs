@@ -44,6 +44,8 @@ start('npx', ['expo', 'start', '--web', '--offline', '--port', webPort], {
 console.log(`\nVelmorix: open http://localhost:${webPort} (server double on http://127.0.0.1:${apiPort})\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => endGroups());
+// Whatever ends this script ends the groups too.
+process.on('exit', () => endGroups());
 // npm, or the shell between it and this script, may be stopped without passing the signal on (SIGKILL
 // passes nothing): when the one that started this script is gone, the start ends.
 const starters = [process.ppid];
