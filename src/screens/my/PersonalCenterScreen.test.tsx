@@ -12,7 +12,6 @@ import { secureStorage, secureValues } from '@/platform/__fakes__/secureStorage'
 import { PersonalCenterScreen } from '@/screens/my/PersonalCenterScreen';
 import { createAppStore } from '@/store/store';
 import { setToken, setUserInfo, type UserInfo } from '@/store/userInfoSlice';
-import { expectConsole } from '@/testing/console';
 
 const Stack = createNativeStackNavigator();
 
@@ -100,11 +99,12 @@ describe('PersonalCenterScreen', () => {
     log.mockRestore();
   });
 
-  it('"我的收藏" opens nothing', async () => {
-    const errors = expectConsole('error');
+  it('"我的收藏" opens nothing, quietly', async () => {
+    const error = jest.spyOn(console, 'error');
     await renderCentre();
     fireEvent.press(screen.getByTestId('my.center.menu.favorite'));
     expect(rootRoutes()).toEqual(['PersonCenterScreen']);
-    expect(errors()).toEqual([expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"GoodLikeScreen"} was not handled by any navigator.`)]);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
