@@ -50,15 +50,17 @@ function failOnUnexpected(when: string) {
   throw new Error(`${lines.length} unexpected console line(s) ${when}:\n\n${lines.join('\n\n')}`);
 }
 
-// Timers as they are before a test fakes them, to let pending promise callbacks run.
-const realSetImmediate = setImmediate;
+// Timers as they are before a test fakes them, to let pending promise callbacks run (a browser-like
+// environment has no setImmediate).
+const realSetTimeout = setTimeout;
+const realNextTurn = typeof setImmediate === 'function' ? setImmediate : (callback: () => void) => realSetTimeout(callback, 0);
 
 afterEach(async () => {
   // Unmount first (Testing Library's own clean-up would run after this hook), so that what a screen
   // logs as it goes away counts against the test that rendered it.
   if (actEnvironment()) {
     // What the test's last step set going (a reply read, a list's batched render) lands inside act().
-    await act(() => new Promise((resolve) => realSetImmediate(resolve)));
+    await act(() => new Promise<void>((resolve) => realNextTurn(resolve)));
     await (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).cleanupAsync();
   }
   guardConsole();
