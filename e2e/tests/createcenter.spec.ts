@@ -85,6 +85,7 @@ test('the widget page talks to the app through the bridge, and closes the window
 });
 
 test('a widget page that failed to load closes the window, and the next press on the card loads it', async ({ page }) => {
+  allowPageErrors(/^Failed to load resource: the server responded with a status of 404 /);
   await signIn(page);
   await openCreateTab(page);
   await expect.poll(widgetRequests).toBe(1);
