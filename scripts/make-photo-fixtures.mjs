@@ -1,11 +1,13 @@
 // Writes the photo fixtures of the creation tests: small real JPEG and PNG files whose capture data
 // (EXIF dates, GPS in both hemispheres, IPTC date, resolution) is known, plus one without any.
-// Everything is encoded here (PNG chunks through scripts/png.mjs): a baseline JPEG of flat 8x8 blocks, a deflated PNG, TIFF/EXIF and IPTC records.
+// Encoded here: a baseline JPEG of flat 8x8 blocks and the TIFF/EXIF and IPTC records; the PNG through pngjs.
 // Run: node scripts/make-photo-fixtures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { crc32 } from 'node:zlib';
 
-import { PNG_SIGNATURE, pngChunk } from './png.mjs';
+import pngjs from 'pngjs';
+
+const { PNG } = pngjs;
 
 const outDir = new URL('../e2e/fixtures/photos/', import.meta.url);
 
@@ -232,17 +234,24 @@ function jpeg(width, height, pixels, { exif, iptc } = {}) {
 
 // ---- PNG --------------------------------------------------------------------------------------------
 
+// One PNG chunk: length, type, body and the CRC of type and body.
+function pngChunk(type, body) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length, 0);
+  head.write(type, 4, 'ascii');
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
+  return Buffer.concat([head, body, tail]);
+}
+
+// Unfiltered 8-bit RGB; an EXIF record goes in an eXIf chunk right after the header, which pngjs does not write.
 function png(width, height, pixels, { exif } = {}) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) rows.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
-  const parts = [PNG_SIGNATURE, pngChunk('IHDR', header)];
-  if (exif) parts.push(pngChunk('eXIf', exif));
-  parts.push(pngChunk('IDAT', deflateSync(rows)), pngChunk('IEND', Buffer.alloc(0)));
-  return Buffer.concat(parts);
+  const image = new PNG({ width, height, colorType: 2, inputColorType: 2, inputHasAlpha: false });
+  image.data = Buffer.from(pixels);
+  const encoded = PNG.sync.write(image, { colorType: 2, inputColorType: 2, inputHasAlpha: false, filterType: 0, deflateLevel: 6, deflateStrategy: 0 });
+  if (!exif) return encoded;
+  const afterHeader = 8 + 8 + 13 + 4;
+  return Buffer.concat([encoded.subarray(0, afterHeader), pngChunk('eXIf', exif), encoded.subarray(afterHeader)]);
 }
 
 // ---- the fixtures -----------------------------------------------------------------------------------

@@ -1,7 +1,10 @@
-// Drawing and PNG encoding for the app's built-in pictures, which scripts draw rather than download.
+// Drawing for the app's built-in pictures, which scripts draw rather than download.
 // A canvas is an RGB float buffer; every drawing helper blends into it, and encodePng writes an 8-bit RGB PNG.
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+
+import pngjs from 'pngjs';
+
+const { PNG } = pngjs;
 
 export function createCanvas(width, height) {
   return { width, height, data: new Float32Array(width * height * 3) };
@@ -97,50 +100,18 @@ export function vignette(canvas, strength) {
 // Sum of sine waves along x, for ridges and shores: parts are [amplitude, period, phase].
 export const wave = (x, parts) => parts.reduce((sum, [amp, period, phase]) => sum + amp * Math.sin((x / period) * Math.PI * 2 + phase), 0);
 
-export const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
+function pixelByte(canvas, i) {
+  return Math.max(0, Math.min(255, Math.round(canvas.data[i])));
 }
 
-// One PNG chunk: length, type, body and the CRC of type and body.
-export function pngChunk(type, body) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
-  return Buffer.concat([head, body, tail]);
-}
-
-function pixelByte(canvas, y, x) {
-  return Math.max(0, Math.min(255, Math.round(canvas.data[y * canvas.width * 3 + x])));
-}
+// 8-bit RGB, every row filtered "up" (stored as its difference from the row above, which smooth skies
+// compress well) and deflated at the highest level.
+const PNG_OPTIONS = { colorType: 2, inputColorType: 2, inputHasAlpha: false, bitDepth: 8, filterType: 2, deflateLevel: 9, deflateStrategy: 0 };
 
 export function encodePng(canvas) {
   const { width, height } = canvas;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    // Filter "up": each byte is stored as its difference from the byte above, which smooth skies compress well.
-    raw[y * (width * 3 + 1)] = 2;
-    for (let x = 0; x < width * 3; x += 1) {
-      const here = pixelByte(canvas, y, x);
-      const above = y > 0 ? pixelByte(canvas, y - 1, x) : 0;
-      raw[y * (width * 3 + 1) + 1 + x] = (here - above + 256) & 255;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([PNG_SIGNATURE, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(raw, { level: 9 })), pngChunk('IEND', Buffer.alloc(0))]);
+  const png = new PNG({ width, height, ...PNG_OPTIONS });
+  png.data = Buffer.alloc(width * height * 3);
+  for (let i = 0; i < png.data.length; i += 1) png.data[i] = pixelByte(canvas, i);
+  return PNG.sync.write(png, PNG_OPTIONS);
 }

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { double, expect, test } from '../fixtures';
+import { allowPageErrors, BRIDGE_REFUSAL, double, expect, test } from '../fixtures';
 import { USER_ID, localTime, openCreateTab, signIn } from '../helpers';
 
 const WIDGET = '/sau/widget/detail/1';
@@ -27,6 +27,7 @@ async function dismissAlert(page: Page, title: string, message: string) {
 }
 
 test('the widget page talks to the app through the bridge, and closes the window', async ({ page }) => {
+  allowPageErrors(BRIDGE_REFUSAL);
   await signIn(page);
   await openCreateTab(page);
   await expect.poll(widgetRequests).toBe(1);
@@ -84,6 +85,7 @@ test('the widget page talks to the app through the bridge, and closes the window
 });
 
 test('a widget page that failed to load closes the window, and the next press on the card loads it', async ({ page }) => {
+  allowPageErrors(/^Failed to load resource: the server responded with a status of 404 /);
   await signIn(page);
   await openCreateTab(page);
   await expect.poll(widgetRequests).toBe(1);

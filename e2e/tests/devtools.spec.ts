@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEV_CODE } from '../buildSettings.mjs';
-import { double, expect, test } from '../fixtures';
+import { allowPageErrors, double, expect, FAILED_REQUEST_LINES, test } from '../fixtures';
 import { openRoute, signIn } from '../helpers';
 import { API_PORT } from '../ports.mjs';
 
@@ -163,6 +163,7 @@ test("developer mode's test panel writes, reads back and downloads cache files",
 });
 
 test('the log viewer shows a failed request first, with its stack, and clears the logs', async ({ page }) => {
+  allowPageErrors(...FAILED_REQUEST_LINES);
   await signIn(page);
   // The connection drops in the page: a dropped keep-alive connection at the double would be retried.
   await page.route('**/sau/user/getProfile', (route) => route.abort('connectionreset'), { times: 1 });

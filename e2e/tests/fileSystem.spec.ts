@@ -1,4 +1,4 @@
-import { expect, test } from '../fixtures';
+import { allowPageErrors, expect, test } from '../fixtures';
 import { WEB_FILE_LAYER as moduleCode } from '../helpers';
 import { API_ORIGIN } from '../ports.mjs';
 
@@ -52,6 +52,7 @@ for (const withIndexedDb of [true, false]) {
     });
 
     test('downloads a whole body, stores nothing for an error reply, and reports the real free space', async ({ page }) => {
+      allowPageErrors(/^Failed to load resource: the server responded with a status of 404 /);
       await loadFileSystem(page, withIndexedDb);
       const result = await page.evaluate(async (api) => {
         type Fs = import('../../src/platform/fileSystem.types').FileSystem;

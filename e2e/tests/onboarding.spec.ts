@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fixtures';
+import { allowPageErrors, expect, seedStorage, test } from '../fixtures';
 import { touchSwipe } from '../helpers';
 
 const pager = (page: Page) => page.getByTestId('onboarding.intro.pager');
@@ -48,6 +48,7 @@ for (const [stored, first] of [
 }
 
 test('the wait page shows from the first bundle while the app bundle loads, and a bundle that fails to load is an error, not an endless wait', async ({ page }) => {
+  allowPageErrors(/^Failed to load resource: net::ERR_FAILED$/, /^Loading module \S+ failed\./);
   let release!: () => void;
   const held = new Promise<void>((done) => (release = done));
   await page.route(/\/_expo\/static\/js\/web\/App-[^/]+\.js$/, async (route) => {

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { photoRecord } from '@/testing/photoRecord';
 
-import { double, expect, seedStorage, test } from '../fixtures';
+import { allowPageErrors, BRIDGE_REFUSAL, double, expect, seedStorage, test } from '../fixtures';
 import { SAVED_ALBUM, USER_ID, openCreateTab, signIn } from '../helpers';
 import { API_ORIGIN, WEB_ORIGIN } from '../ports.mjs';
 
@@ -98,6 +98,7 @@ function dailyLog(page: Page): Promise<LogLine[]> {
 }
 
 test('a screen that fails while rendering shows the error page; retry renders it again, back leaves it, and the log has the error', async ({ page }) => {
+  allowPageErrors(/tile cannot draw its tag/);
   // A tile that cannot draw its tag, while the switch in the page is on.
   await page.addInitScript(() => {
     const upper = String.prototype.toUpperCase;
@@ -173,6 +174,7 @@ async function openWidget(page: Page) {
 }
 
 test('a widget page cannot open the sign-in screens, so it cannot have a code sent to a number', async ({ page }) => {
+  allowPageErrors(BRIDGE_REFUSAL);
   await signIn(page);
   await openCreateTab(page);
   await openWidget(page);
@@ -192,6 +194,7 @@ test('a widget page cannot open the sign-in screens, so it cannot have a code se
 });
 
 test("a guest's widget page may open only what a guest may open", async ({ page }) => {
+  allowPageErrors(BRIDGE_REFUSAL);
   await seedStorage(page, { '@skip_intro_guide': 'true' });
   // The double answers a guest's widget request with 401; here it hands out its test page.
   await replyWith(page, '/sau/widget/detail/1', { id: '1', url: `${API_ORIGIN}/__widget/bridge-test` });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { double, expect, test } from '../fixtures';
+import { allowPageErrors, double, expect, test } from '../fixtures';
 import { openRoute, signIn, USER_ID } from '../helpers';
 import { API_ORIGIN } from '../ports.mjs';
 
@@ -123,6 +123,7 @@ async function openChatWithUpgradesRefused(page: Page): Promise<() => number> {
 }
 
 test('with upgrades refused the chat tries again every 10 s, six times, then stops', async ({ page }) => {
+  allowPageErrors(/^WebSocket connection to .+ failed: /, /^❌ WebSocket 错误/);
   const errors = await openChatWithUpgradesRefused(page);
   for (let made = 1; made <= 7; made++) {
     await expect.poll(async () => (await attempts()).length).toBe(made);
@@ -137,6 +138,7 @@ test('with upgrades refused the chat tries again every 10 s, six times, then sto
 });
 
 test('leaving the chat while a reconnect is pending cancels it', async ({ page }) => {
+  allowPageErrors(/^WebSocket connection to .+ failed: /, /^❌ WebSocket 错误/);
   const errors = await openChatWithUpgradesRefused(page);
   await expect.poll(errors).toBe(1);
   await visible(page, 'header.back').click();

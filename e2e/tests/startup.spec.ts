@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fixtures';
+import { allowPageErrors, expect, seedStorage, test } from '../fixtures';
 
 // The one chunk of every screen off the first road, fetched after the first screen has painted.
 const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
@@ -65,6 +65,7 @@ test('a later route opened by its address waits for a slow chunk and then shows 
 });
 
 test('a later chunk that failed to arrive is fetched again when a later screen is opened', async ({ page }) => {
+  allowPageErrors(/^Failed to load resource: net::ERR_FAILED$/);
   const errors = pageErrors(page);
   let requests = 0;
   await page.route(LATER_CHUNK, async (route) => {

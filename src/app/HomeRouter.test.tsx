@@ -10,7 +10,11 @@ import { RouterMainNormalNav } from '@/app/RouterMainNormalNav';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { createAppStore } from '@/store/store';
 import { clearUserInfo, setToken } from '@/store/userInfoSlice';
+import { serveTestDouble } from '@/testing/double';
 import { renderScreen } from '@/testing/render';
+
+// The tabs' screens load what they show from a double of this file's own.
+serveTestDouble();
 
 // A plain page with a title, standing in for a tab's screen.
 function placeholder(title: string) {

@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
 import { API_PREFIX } from '@/services/config';
 import { httpPost, setBaseURL } from '@/services/http';
+import { allowConsole, REQUEST_ERROR } from '@/testing/console';
 
 export type JournalEntry = {
   method: string;
@@ -58,6 +59,8 @@ export function serveTestDouble(options: { resetEachTest?: boolean } = {}): Test
     },
     async control<T>(path: string, body?: object) {
       if (!client) throw new Error('the test double has not started');
+      // A request the double fails or drops, or keeps past the client's timeout, prints the client's line for it.
+      if (path === 'fault' && body && ('httpStatus' in body || 'drop' in body || 'delayMs' in body)) allowConsole('error', REQUEST_ERROR);
       // Under jest-expo the global fetch never reaches the network; the Node build of axios does.
       const response = body ? await client.post(path, body) : await client.get(path);
       return response.data as T;

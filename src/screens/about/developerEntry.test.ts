@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 
 import { countTap, isDeveloperCode, type DeveloperEntryGesture } from '@/screens/about/developerEntry';
-import { sha256Hex } from '@/services/sha256';
 
 // Taps at these times (ms) from a fresh page; whether the last one opens the dialog.
 function tapsOpen(times: number[]): boolean[] {
@@ -55,6 +54,6 @@ describe('developer code check', () => {
     ['64 characters (padding takes a block)', 'y'.repeat(64)],
     ['1000 characters', 'z'.repeat(1000)],
   ])('digests %s as Node does', (_, text) => {
-    expect(sha256Hex(text)).toBe(createHash('sha256').update(text, 'utf8').digest('hex'));
+    expect(isDeveloperCode(text, createHash('sha256').update(salt + text, 'utf8').digest('hex'), salt)).toBe(true);
   });
 });

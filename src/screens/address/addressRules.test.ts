@@ -11,6 +11,7 @@ import {
   type SheetAction,
 } from '@/screens/address/addressRules';
 import { REGION_DATA } from '@/screens/address/regionData';
+import { expectConsole } from '@/testing/console';
 
 const province = (name: string) => REGION_DATA.find((entry) => entry.name === name)!;
 const city = (p: string, name: string) => province(p).cities.find((entry) => entry.name === name)!;
@@ -50,6 +51,7 @@ describe('address records and bodies', () => {
   });
 
   it('reads records with their id, drops the others and joins the list line', () => {
+    const warnings = expectConsole('warn');
     const list = readAddressList([
       { id: 3, receiverName: '王', receiverPhone: 13800138000, province: '北京市', city: '市辖区', district: '朝阳区', detailAddress: 'x', isDefault: 'true' },
       { receiverName: 'no id' },
@@ -58,6 +60,7 @@ describe('address records and bodies', () => {
     expect(list).toEqual([
       { id: 3, receiverName: '王', receiverPhone: '13800138000', province: '北京市', city: '市辖区', district: '朝阳区', detailAddress: 'x' },
     ]);
+    expect(warnings()).toEqual(['address list: dropped 2 malformed entries']);
     expect(addressLine(list![0]!)).toBe('北京市市辖区朝阳区x');
     expect(addressLine({ id: 1, province: '香港特别行政区', city: '東區' })).toBe('香港特别行政区東區');
     expect(readAddressRecord({ id: '' })).toBeUndefined();

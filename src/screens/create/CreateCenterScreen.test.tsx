@@ -96,7 +96,8 @@ describe('the widget address', () => {
     fireEvent.press(screen.getByTestId('create.center.service.travel'));
     expect(windowUrl()).toBe('https://widget.velmorix.test/newer');
     // The request named the setting's record and no query.
-    expect((await double.requests(WIDGET)).map((entry) => entry.path)).toEqual([WIDGET, WIDGET]);
+    // Read inside act(): the list lays out the pressed card's change meanwhile.
+    expect((await act(() => double.requests(WIDGET))).map((entry) => entry.path)).toEqual([WIDGET, WIDGET]);
   });
 });
 

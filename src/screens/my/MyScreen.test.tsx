@@ -12,6 +12,7 @@ import { httpPost } from '@/services/http';
 import { serveTestDouble } from '@/testing/double';
 import { renderScreen } from '@/testing/render';
 import { setUserInfo } from '@/store/userInfoSlice';
+import { allowConsole } from '@/testing/console';
 
 // The scroll offset reaches the style listener through the app logic here.
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
@@ -140,6 +141,8 @@ describe('header background', () => {
   ])('%s', async (_case, uploadFault, saveFault, toast, saves, merged) => {
     if (uploadFault) await double.fault('/sau/upload/image', uploadFault);
     if (saveFault) await double.fault('/sau/user/updateBgImageUrl', saveFault);
+    // The file-system twin holds no copy of the double's upload, so keeping the saved picture on the device fails.
+    if (merged) allowConsole('error', /^loadingCacheFile failed: download failed with HTTP 404$/);
     const { store } = await renderMy();
     nextSquarePick({ ...PICKED, file: new Blob(['abc'], { type: 'image/jpeg' }) });
     fireEvent.press(screen.getByTestId('my.header.background'));

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureValues } from '@/platform/__fakes__/secureStorage';
 import { ChangePasswordScreen } from '@/screens/security/ChangePasswordScreen';
@@ -84,7 +84,8 @@ describe('ChangePasswordScreen', () => {
       ['confirmPassword', md5Hex(NEW_PASSWORD)],
     ]);
     expect(request!.body).not.toContain(NEW_PASSWORD);
-    await expect(signInUser(createAppStore(), ACCOUNT.phone, ACCOUNT.password)).rejects.toThrow();
+    // The refused sign-in shows the server's toast on the page still open.
+    await act(() => expect(signInUser(createAppStore(), ACCOUNT.phone, ACCOUNT.password)).rejects.toThrow());
     await expect(signInUser(createAppStore(), ACCOUNT.phone, NEW_PASSWORD)).resolves.toBeUndefined();
   });
 

@@ -173,7 +173,8 @@ describe('PhoneBindingScreen', () => {
     const again = createAppStore();
     await signInUser(again, NEW_PHONE, ACCOUNT.password);
     expect(again.getState().userInfo.userInfo.phone).toBe(NEW_PHONE);
-    await expect(signInUser(createAppStore(), ACCOUNT.phone, ACCOUNT.password)).rejects.toThrow();
+    // The refused sign-in shows the server's toast on the page still open.
+    await act(() => expect(signInUser(createAppStore(), ACCOUNT.phone, ACCOUNT.password)).rejects.toThrow());
   });
 
   it('any number form goes to the server with a non-empty code', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TechSupportScreen } from '@/screens/service/TechSupportScreen';
 import { renderScreen } from '@/testing/render';
+import { expectConsole } from '@/testing/console';
 
 function currentRoute(navigation: ReturnType<typeof renderScreen>['navigation']) {
   const route = navigation.getCurrentRoute();
@@ -28,8 +29,10 @@ describe('technical support page', () => {
   });
 
   it('leaves "常见问题库" inert while the question library is not registered', () => {
+    const errors = expectConsole('error');
     const { navigation } = renderScreen(TechSupportScreen, { name: 'TechSupportScreen', routes: ['TechSupportChatScreen'] });
     fireEvent.press(screen.getByLabelText('常见问题库 快速自助解决疑问'));
     expect(currentRoute(navigation)).toEqual(['TechSupportScreen', undefined]);
+    expect(errors()).toEqual([expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"NormalQuestionScreen"} was not handled by any navigator.`)]);
   });
 });

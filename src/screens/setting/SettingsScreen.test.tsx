@@ -9,6 +9,7 @@ import { SettingsScreen } from '@/screens/setting/SettingsScreen';
 import { createAppStore } from '@/store/store';
 import { setToken, setUserInfo } from '@/store/userInfoSlice';
 import { renderScreen } from '@/testing/render';
+import { expectConsole } from '@/testing/console';
 
 const OTHERS = ['HomeRouter', 'MyProfileScreen', 'NotificationSettingsScreen', 'StorageManagementScreen', 'SwitchAccountScreen'];
 
@@ -75,11 +76,14 @@ describe('SettingsScreen', () => {
   });
 
   it('rows of screens not registered yet do nothing', async () => {
+    const errors = expectConsole('error');
     await renderSettings();
     await settle();
     fireEvent.press(screen.getByTestId('setting.row.AddressManagementScreen'));
     fireEvent.press(screen.getByTestId('setting.row.AboutUsScreen'));
     expect(rootRoutes()).toEqual(['SettingScreen']);
+    // The navigator's own development notice for a route it lacks.
+    expect(errors()).toEqual([expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"AddressManagementScreen"} was not handled by any navigator.`), expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"AboutUsScreen"} was not handled by any navigator.`)]);
   });
 
   it('"取消" leaves everything as it was', async () => {

@@ -11,6 +11,7 @@ import { FriendRequestSentScreen } from '@/screens/social/FriendRequestSentScree
 import { answered, recordToasts, settle, signInAsSeededUser } from '@/screens/social/socialHarness';
 import { createAppStore } from '@/store/store';
 import { setUserInfo } from '@/store/userInfoSlice';
+import { expectConsole, REQUEST_ERROR } from '@/testing/console';
 import { serveTestDouble } from '@/testing/double';
 
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
@@ -25,7 +26,7 @@ function FirstScreen() {
 }
 
 // The scanner's opener below, the screen under test above it, as after the scanner replaced itself.
-async function open(name: 'AddFriendScreen' | 'FriendRequestSentScreen', params: object, nickname?: string) {
+async function open(name: 'AddFriendScreen' | 'FriendRequestSentScreen', params: object, nickname?: string, loaded?: () => Promise<void>) {
   const store = createAppStore();
   if (nickname !== undefined) store.dispatch(setUserInfo({ id: 10001, nickname }));
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -44,12 +45,18 @@ async function open(name: 'AddFriendScreen' | 'FriendRequestSentScreen', params:
     </Provider>,
   );
   await act(async () => navigation.navigate('Middle'));
-  await act(async () => navigation.navigate(name, params));
+  await act(async () => {
+    navigation.navigate(name, params);
+    await loaded?.();
+  });
   const top = () => navigation.getRootState()?.routes.at(-1)?.name;
   return { navigation, top };
 }
 
 const PEER = (params: object) => ({ scanData: { params, type: 'ADD_FRIEND' } });
+// Opens the screen for a scanned user and lets the profile it loads on opening arrive.
+const openLoaded = (params: object, nickname?: string) =>
+  open('AddFriendScreen', params, nickname, () => answered(double, '/sau/social/profile', 1));
 const sendButton = () => screen.getByTestId('social.addFriend.send');
 const posts = async () => (await double.journal()).filter((entry) => entry.method === 'POST' && entry.path.startsWith('/sau/'));
 
@@ -83,7 +90,7 @@ describe('AddFriendScreen', () => {
   });
 
   it('presets the message for a user without a nickname and holds it to 50 UTF-16 units', async () => {
-    await open('AddFriendScreen', PEER({ userId: 10002 }), '');
+    await openLoaded(PEER({ userId: 10002 }), '');
     const field = screen.getByTestId('social.addFriend.message');
     expect(field.props.value).toBe('你好，我是用户');
     expect(screen.getByTestId('social.addFriend.counter')).toHaveTextContent('7/50');
@@ -92,7 +99,7 @@ describe('AddFriendScreen', () => {
   });
 
   it('a follow answered 0 goes back to the scanner’s opener without a toast, and the user is followed', async () => {
-    const { top } = await open('AddFriendScreen', PEER({ userId: 10002 }));
+    const { top } = await openLoaded(PEER({ userId: 10002 }));
     fireEvent.press(sendButton());
     await answered(double, '/sau/social/follow/10002', 1);
     expect(top()).toBe('Middle');
@@ -107,7 +114,8 @@ describe('AddFriendScreen', () => {
     ['refused with the text "0"', { code: '0', msg: '' }, ['发送失败，请稍后重试']],
     ['failed', { httpStatus: 502 }, ['Request failed with status code 502', '发送失败，请稍后重试']],
   ])('a follow %s stays with the button enabled again', async (_name, fault, shown) => {
-    const { top } = await open('AddFriendScreen', PEER({ userId: 10002 }));
+    const errors = expectConsole('error');
+    const { top } = await openLoaded(PEER({ userId: 10002 }));
     await double.fault('/sau/social/follow/10002', fault);
     fireEvent.press(sendButton());
     expect(screen.getByTestId('social.addFriend.spinner')).toBeTruthy();
@@ -118,10 +126,11 @@ describe('AddFriendScreen', () => {
     fireEvent.press(sendButton());
     await answered(double, '/sau/social/follow/10002', 2);
     expect(top()).toBe('Middle');
+    expect(errors()).toEqual('httpStatus' in fault ? [expect.stringMatching(REQUEST_ERROR)] : []);
   });
 
   it('a second press while the request is under way does nothing', async () => {
-    await open('AddFriendScreen', PEER({ userId: 10002 }));
+    await openLoaded(PEER({ userId: 10002 }));
     await double.hold('/sau/social/follow/10002');
     fireEvent.press(sendButton());
     await settle(50);
