@@ -414,7 +414,7 @@ async function main() {
   for (const rate of slow) {
     budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor at CPU ${rate}x, paired median: app ${slowPaired(rate).toFixed(2)}x`, slowPaired(rate) <= BUDGET.paired);
   }
-  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor, paired median: padded app ${pairedMedian('padded').toFixed(2)}x`, pairedMedian('padded') <= BUDGET.paired);
+  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor at CPU 1x, paired median: padded app ${pairedMedian('padded').toFixed(2)}x`, pairedMedian('padded') <= BUDGET.paired);
   for (const name of ['app', 'padded']) {
     budget(
       `JavaScript before the first screen within ${kb(BUDGET.raw).trim()} raw and ${kb(BUDGET.gzip).trim()} gzip: ${name} ${kb(first[name].raw).trim()} / ${kb(first[name].gzip).trim()} (floor ${kb(first.floor.raw).trim()} / ${kb(first.floor.gzip).trim()})`,
