@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { firstScreenWaits, prepareFirstScreen } from '@/app/linking';
+import { firstScreenWaits, prepareFirstScreen, screenInstead } from '@/app/linking';
 import { allRoutes } from '@/app/routes';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import { preloadLaterScreens } from '@/app/screenLoader';
@@ -61,7 +61,7 @@ export function RouterEntry() {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitleAlign: 'center' }} screenLayout={screenBoundaryLayout}>
       {allRoutes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} options={entry.options} />
+        <Stack.Screen key={entry.name} name={entry.name} getComponent={() => screenInstead(entry.name) ?? entry.component} options={entry.options} />
       ))}
     </Stack.Navigator>
   );

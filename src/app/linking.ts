@@ -1,4 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import type { RootParamList } from '@/app/routeTypes';
 
@@ -12,4 +13,9 @@ export function firstScreenWaits(): boolean {
 
 export function prepareFirstScreen(): Promise<void> {
   return Promise.resolve();
+}
+
+// The phone opens no screen by address, so no screen is ever stood in for.
+export function screenInstead(_name: string): ComponentType<any> | undefined {
+  return undefined;
 }

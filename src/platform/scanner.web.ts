@@ -1,3 +1,5 @@
+import { CameraView } from 'expo-camera';
+
 // The browser reads codes through the ZXing WebAssembly decoder. It is served by the app itself
 // (public/zxing_reader.wasm), never fetched from a public CDN; this must run before the camera mounts.
 // The decoder's module is loaded the way the camera's scanner loads it, so both share one chunk (a static
@@ -14,6 +16,11 @@ export function prepareScanner(): void {
       },
     }),
   );
+}
+
+// Whether the browser lists a video input.
+export function hasCamera(): Promise<boolean> {
+  return CameraView.isAvailableAsync().catch(() => false);
 }
 
 // A web page has no settings page of the app to open.

@@ -103,6 +103,34 @@ describe('EditAddressScreen', () => {
     expect(await stored()).toEqual([SAVED]);
   });
 
+  it.each<[string, object, boolean]>([
+    ['a good record', SAVED, true],
+    ['a record without a district', { ...SAVED, district: undefined }, true],
+    ['a record with a null district', { ...SAVED, district: null }, true],
+    ['a phone as a number', { ...SAVED, receiverPhone: 13800138000 }, true],
+    ['fields as records', { ...SAVED, receiverName: { text: '王小明' }, detailAddress: {} }, false],
+    ['fields as null', { ...SAVED, receiverPhone: null, city: null }, false],
+    ['fields as lists', { ...SAVED, province: ['北京市'] }, false],
+    ['fields as booleans', { ...SAVED, receiverName: true, detailAddress: false }, false],
+    ['a missing field', { ...SAVED, detailAddress: undefined }, false],
+  ])('a successful load of %s counts as loaded: %s', async (_case, data, loaded) => {
+    await signedIn();
+    await double.fault('/sau/address/getAddress/41', { code: 0, msg: '', data });
+    renderEditor({ addressId: 41 });
+    await settle(300);
+    if (loaded) {
+      expect(saveButton()).toBeEnabled();
+      expect(currentToast()).toBeNull();
+      return;
+    }
+    expect(saveButton()).toBeDisabled();
+    expect(currentToast()?.text).toBe('操作失败');
+    expect(screen.getByTestId('address.edit.name').props.value).toBe('');
+    fireEvent.press(saveButton());
+    await settle(100);
+    expect(await double.requests('/sau/address/update')).toEqual([]);
+  });
+
   it('adds once for a double tap and goes back', async () => {
     await signedIn({ addresses: [] });
     const { where } = renderEditor();

@@ -33,7 +33,6 @@ export function EditNicknameScreen({ navigation }: Props) {
           <TextInput
             value={nickname}
             onChangeText={(text) => setNickname(cutText(text, NICKNAME_LIMIT))}
-            maxLength={NICKNAME_LIMIT}
             autoFocus
             style={styles.input}
             accessibilityLabel="昵称"

@@ -29,7 +29,7 @@ export function PrivateMessageScreen() {
             key={person.name}
             style={styles.row}
             activeOpacity={0.7}
-            onPress={() => navigation.navigate('ChatDetailScreen', { userInfo: { nickname: person.name, avatar: person.avatar } })}
+            onPress={() => navigation.navigate('ChatDetailScreen', { userInfo: { nickname: person.name, avatar: person.avatarKey } })}
             accessibilityRole="button"
             accessibilityLabel={person.name}
             testID={`messaging.private.row.${index + 1}`}

@@ -99,9 +99,12 @@ describe('PersonalCenterScreen', () => {
     log.mockRestore();
   });
 
-  it('"我的收藏" opens nothing', async () => {
+  it('"我的收藏" opens nothing, quietly', async () => {
+    const error = jest.spyOn(console, 'error');
     await renderCentre();
     fireEvent.press(screen.getByTestId('my.center.menu.favorite'));
     expect(rootRoutes()).toEqual(['PersonCenterScreen']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

@@ -85,7 +85,7 @@ export function HomePageProfileScreen({ navigation, route }: Props) {
       showToast('请先获取用户信息');
       return;
     }
-    navigation.navigate('ChatDetailScreen', { userInfo: profile });
+    navigation.navigate('ChatDetailScreen', { userInfo: { nickname: profile.nickname ?? '', avatar: profile.avatar ?? '' } });
   };
 
   const handleFigurePress = (field: FigureField, label: string) => {

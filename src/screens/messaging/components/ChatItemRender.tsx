@@ -12,6 +12,7 @@ import {
   type ChatProductCard,
   type ChatRecord,
 } from '@/screens/messaging/chatContent';
+import { breakLongWords } from '@/platform/textBreak';
 import { pictureSource } from '@/screens/messaging/chatPictures';
 
 const ACCENT = '#06B6D4';
@@ -87,7 +88,7 @@ export function ChatVideoCard() {
 function TextBubble({ text, own }: { text: string; own: boolean }) {
   return (
     <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]} testID="messaging.chat.bubble">
-      <Text style={[styles.bubbleText, own && styles.bubbleTextOwn]}>
+      <Text style={[styles.bubbleText, own && styles.bubbleTextOwn, breakLongWords]}>
         {splitLinks(text).map((run, index) =>
           run.kind === 'link' ? (
             <Text
