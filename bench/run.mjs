@@ -213,7 +213,8 @@ const scriptsOf = () =>
 const CPU_RATES = [1, 4];
 
 // One cold load in a fresh context at the given CPU slow-down: when each mark was shown and the scripts the
-// page fetched.
+// page fetched. The last mark is the first screen, which ends the load; the ones before it (the wait page)
+// may never be shown.
 async function load(browser, url, marks, cpu = 1) {
   const context = await browser.newContext({ viewport });
   try {
@@ -221,7 +222,7 @@ async function load(browser, url, marks, cpu = 1) {
     if (cpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(watchMarks, marks);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction((ids) => ids.every((id) => typeof window.__benchDrawn?.[id] === 'number'), marks, { timeout: 30_000 });
+    await page.waitForFunction((id) => typeof window.__benchDrawn?.[id] === 'number', marks[marks.length - 1], { timeout: 30_000 });
     const drawn = await page.evaluate(() => window.__benchDrawn);
     await page.waitForLoadState('networkidle');
     return { drawn, scripts: await page.evaluate(scriptsOf) };
@@ -358,7 +359,8 @@ async function main() {
   const pairedMedian = (name) => median(samples[name].map((sample, i) => sample.drawn[FIRST.app] / samples.floor[i].drawn[FIRST.floor]));
 
   console.log(`\nStart-up at CPU 1x, ${rounds} cold loads each (navigation to the first screen shown), min / median / max:`);
-  console.log(`  app, wait page                  ${stats(samples.app.map((sample) => sample.drawn['app.entry.wait']))}`);
+  const waits = samples.app.map((sample) => sample.drawn['app.entry.wait']).filter((at) => typeof at === 'number');
+  console.log(`  app, wait page                  ${waits.length ? stats(waits) : '  never shown'}   (in ${waits.length} of ${rounds} loads)`);
   console.log(`  app, IntroduceScreen            ${stats(firstOf('app'))}`);
   console.log(`  padded app, IntroduceScreen     ${stats(firstOf('padded'))}   (JavaScript ${padding.factor.toFixed(2)}x the app's, ${padding.copies} copies of its screens)`);
   console.log(`  floor app, its pager            ${stats(firstOf('floor'))}`);
