@@ -17,6 +17,15 @@ export function launchChromium(executablePath) {
   });
 }
 
+// A sign-in stored by an earlier start, put back by the app as it starts: a screen that needs a signed-in
+// user, opened by its address, opens for this user instead of sending a guest to the sign-in screens.
+export function storeSignIn(page) {
+  return page.addInitScript(() => {
+    window.localStorage.setItem('userInfo', JSON.stringify({ id: 10001, username: 'bench', nickname: '基准用户', avatar: '' }));
+    window.localStorage.setItem('velmorix.secure:token', 'tok-bench');
+  });
+}
+
 // Resolves with the moment, in the page's clock, that a state the check sees is first shown: the check runs
 // in every animation frame's callback, and the first that passes posts a task whose start is taken (by then
 // that frame has been laid out and painted; the frame's own time stamp may date from before a long task

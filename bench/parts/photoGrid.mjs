@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium, median, nextPointerDown, shownWhen } from '../partTools.mjs';
+import { launchChromium, median, nextPointerDown, shownWhen, storeSignIn } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -86,6 +86,7 @@ async function measure(browser, count) {
   try {
     const page = await context.newPage();
     await answerApi(page, count);
+    await storeSignIn(page);
     await page.goto(`${appUrl}CreateProductScreen?title=${encodeURIComponent('画册')}&type=album`, { waitUntil: 'load' });
     await page.getByTestId('create.product.row.0').waitFor({ timeout: 30_000 });
     // Let the modal's fade settle before the tap.
