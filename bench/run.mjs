@@ -33,7 +33,7 @@ const rounds = Math.max(20, Number(process.env.BENCH_RUNS ?? 20));
 const openRounds = Math.max(5, Number(process.env.BENCH_OPEN_RUNS ?? 40));
 const viewport = { width: 390, height: 844 };
 const KB = 1024;
-const BUDGET = { paired: 1.1, raw: 1.1 * KB * KB, gzip: 320 * KB, open: 1.05 };
+const BUDGET = { paired: 1.1, raw: 1.1 * KB * KB, gzip: 320 * KB, open: 1.05, openMs: 100 };
 
 // The module whose web twin splits the later screens off; without it the web build is unsplit.
 const SPLIT_TWIN = 'src/app/screenLoader.web.ts';
@@ -182,7 +182,10 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}/` })));
 }
 
-// Stamps, in the page's own clock, the frame that first shows each of these test ids.
+// Stamps, in the page's own clock, when each of these test ids is first shown: the first animation frame
+// whose callback finds it in the page posts a task, and the task's start is the moment (the frame has been
+// laid out and painted by then). The frame's own time stamp would be earlier: a frame that fell due during
+// a long render carries the time it fell due.
 function watchMarks(ids) {
   const drawn = {};
   window.__benchDrawn = drawn;
@@ -190,8 +193,11 @@ function watchMarks(ids) {
     for (const id of ids) {
       if (id in drawn || !document.querySelector(`[data-testid="${id}"]`)) continue;
       drawn[id] = null;
-      // rAF callbacks run just before the frame that paints what is now in the document.
-      requestAnimationFrame((at) => (drawn[id] = at));
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (drawn[id] = performance.now());
+        channel.port2.postMessage(null);
+      });
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -203,14 +209,20 @@ const scriptsOf = () =>
     .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
     .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop(), start: entry.startTime, end: entry.responseEnd }));
 
-// One cold load in a fresh context: the frame stamps of the marks and the scripts the page fetched.
-async function load(browser, url, marks) {
+// Chromium's CPU throttling: 4 is a mid-range phone.
+const CPU_RATES = [1, 4];
+
+// One cold load in a fresh context at the given CPU slow-down: when each mark was shown and the scripts the
+// page fetched. The last mark is the first screen, which ends the load; the ones before it (the wait page)
+// may never be shown.
+async function load(browser, url, marks, cpu = 1) {
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
+    if (cpu !== 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(watchMarks, marks);
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction((ids) => ids.every((id) => typeof window.__benchDrawn?.[id] === 'number'), marks, { timeout: 30_000 });
+    await page.waitForFunction((id) => typeof window.__benchDrawn?.[id] === 'number', marks[marks.length - 1], { timeout: 30_000 });
     const drawn = await page.evaluate(() => window.__benchDrawn);
     await page.waitForLoadState('networkidle');
     return { drawn, scripts: await page.evaluate(scriptsOf) };
@@ -220,7 +232,7 @@ async function load(browser, url, marks) {
 }
 
 // A returning user on the start screen presses "登录/注册" once every script has arrived: milliseconds from
-// the press to the first frame that shows a sign-in screen (the browser has no SIM card and soon moves on
+// the pointer-down event's time stamp to the moment a sign-in screen is shown (as the marks above) (the browser has no SIM card and soon moves on
 // from the one-click screen to the password screen).
 const SIGN_IN = ['signin.LocalLoginScreen', 'signin.LoginScreen'];
 async function openLater(browser, url) {
@@ -308,6 +320,9 @@ async function main() {
   const browser = await launchChromium(executablePath);
   const samples = Object.fromEntries(builds.map((build) => [build.name, []]));
   const opened = { app: [], unsplit: [] };
+  // The app and the floor again on a slowed CPU, paired load by load.
+  const slow = CPU_RATES.filter((rate) => rate !== 1);
+  const slowSamples = Object.fromEntries(slow.map((rate) => [rate, { app: [], floor: [] }]));
   try {
     console.log(`Loading each build ${rounds} times in headless Chromium (cold, ${viewport.width}x${viewport.height}, order rotated every round)…`);
     const marksOf = (build) => (build.kind === 'app' ? ['app.entry.wait', FIRST.app] : [FIRST[build.kind]]);
@@ -316,6 +331,16 @@ async function main() {
       for (let j = 0; j < builds.length; j++) {
         const build = builds[(i + j) % builds.length];
         samples[build.name].push(await load(browser, build.served.url, marksOf(build)));
+      }
+    }
+    for (const rate of slow) {
+      console.log(`Loading the app and the floor ${rounds} times each with the CPU slowed ${rate}x (order alternated)…`);
+      const pair = [byName.app, byName.floor];
+      for (const build of pair) await load(browser, build.served.url, [FIRST[build.kind]], rate); // warm-up
+      for (let i = 0; i < rounds; i++) {
+        for (const build of i % 2 ? [...pair].reverse() : pair) {
+          slowSamples[rate][build.name].push(await load(browser, build.served.url, [FIRST[build.kind]], rate));
+        }
       }
     }
     console.log(`Opening the sign-in screen from the start screen ${openRounds} times each, app and unsplit app…`);
@@ -333,8 +358,9 @@ async function main() {
   const stats = (values) => `${ms(Math.min(...values))} ${ms(median(values))} ${ms(Math.max(...values))}`;
   const pairedMedian = (name) => median(samples[name].map((sample, i) => sample.drawn[FIRST.app] / samples.floor[i].drawn[FIRST.floor]));
 
-  console.log(`\nStart-up, ${rounds} cold loads each (navigation to the frame that shows the first screen), min / median / max:`);
-  console.log(`  app, wait page                  ${stats(samples.app.map((sample) => sample.drawn['app.entry.wait']))}`);
+  console.log(`\nStart-up at CPU 1x, ${rounds} cold loads each (navigation to the first screen shown), min / median / max:`);
+  const waits = samples.app.map((sample) => sample.drawn['app.entry.wait']).filter((at) => typeof at === 'number');
+  console.log(`  app, wait page                  ${waits.length ? stats(waits) : '  never shown'}   (in ${waits.length} of ${rounds} loads)`);
   console.log(`  app, IntroduceScreen            ${stats(firstOf('app'))}`);
   console.log(`  padded app, IntroduceScreen     ${stats(firstOf('padded'))}   (JavaScript ${padding.factor.toFixed(2)}x the app's, ${padding.copies} copies of its screens)`);
   console.log(`  floor app, its pager            ${stats(firstOf('floor'))}`);
@@ -346,6 +372,15 @@ async function main() {
   console.log(`  ratio app / empty (medians)            ${ratio(app, empty)}`);
   console.log(`  paired ratio app / floor (median)      ${pairedMedian('app').toFixed(2)}x`);
   console.log(`  paired ratio padded / floor (median)   ${pairedMedian('padded').toFixed(2)}x`);
+
+  const slowFirst = (rate, name) => slowSamples[rate][name].map((sample) => sample.drawn[FIRST[byName[name].kind]]);
+  const slowPaired = (rate) => median(slowFirst(rate, 'app').map((value, i) => value / slowFirst(rate, 'floor')[i]));
+  for (const rate of slow) {
+    console.log(`\nStart-up at CPU ${rate}x, ${rounds} cold loads each, min / median / max:`);
+    console.log(`  app, IntroduceScreen            ${stats(slowFirst(rate, 'app'))}`);
+    console.log(`  floor app, its pager            ${stats(slowFirst(rate, 'floor'))}`);
+    console.log(`  paired ratio app / floor (median)      ${slowPaired(rate).toFixed(2)}x`);
+  }
 
   const first = Object.fromEntries(builds.map((build) => [build.name, before(build, samples[build.name][0])]));
   console.log('\nJavaScript fetched before the first screen is drawn:');
@@ -377,11 +412,14 @@ async function main() {
   console.log(`  ratio  ${ratio(appHbc.raw, emptyHbc.raw)}`);
 
   console.log('\nBudgets:');
-  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor, paired median: app ${pairedMedian('app').toFixed(2)}x`, pairedMedian('app') <= BUDGET.paired);
-  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor, paired median: padded app ${pairedMedian('padded').toFixed(2)}x`, pairedMedian('padded') <= BUDGET.paired);
+  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor at CPU 1x, paired median: app ${pairedMedian('app').toFixed(2)}x`, pairedMedian('app') <= BUDGET.paired);
+  for (const rate of slow) {
+    budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor at CPU ${rate}x, paired median: app ${slowPaired(rate).toFixed(2)}x`, slowPaired(rate) <= BUDGET.paired);
+  }
+  budget(`IntroduceScreen within ${BUDGET.paired.toFixed(2)}x the floor at CPU 1x, paired median: padded app ${pairedMedian('padded').toFixed(2)}x`, pairedMedian('padded') <= BUDGET.paired);
   for (const name of ['app', 'padded']) {
     budget(
-      `JavaScript before the first screen within ${kb(BUDGET.raw).trim()} raw and ${kb(BUDGET.gzip).trim()} gzip: ${name} ${kb(first[name].raw).trim()} / ${kb(first[name].gzip).trim()}`,
+      `JavaScript before the first screen within ${kb(BUDGET.raw).trim()} raw and ${kb(BUDGET.gzip).trim()} gzip: ${name} ${kb(first[name].raw).trim()} / ${kb(first[name].gzip).trim()} (floor ${kb(first.floor.raw).trim()} / ${kb(first.floor.gzip).trim()})`,
       first[name].raw <= BUDGET.raw && first[name].gzip <= BUDGET.gzip,
     );
   }
@@ -389,6 +427,7 @@ async function main() {
     `a later screen opens no slower than in the unsplit app (${Math.round((BUDGET.open - 1) * 100)} % allowed for noise), paired median: ${pairedOpen.toFixed(2)}x (medians ${ms(appOpen).trim()} against ${ms(unsplitOpen).trim()})`,
     pairedOpen <= BUDGET.open,
   );
+  budget(`the sign-in screen opens from the start screen within ${BUDGET.openMs} ms at CPU 1x, median: ${ms(appOpen).trim()}`, appOpen <= BUDGET.openMs);
 
   let partsOk;
   try {

@@ -2,7 +2,7 @@
 // confirmation's address card to the first drawn cards, and how many cards are mounted.
 // The production export talks to its own server address; the page's requests to it are answered here:
 // no default address, and the list of the given size.
-import { launchChromium, median } from '../partTools.mjs';
+import { launchChromium, median, nextPointerDown, shownWhen, storeSignIn } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -54,23 +54,13 @@ async function measure(browser, count) {
   try {
     const page = await context.newPage();
     await answerApi(page, count);
+    await storeSignIn(page);
     await page.goto(`${appUrl}ConfirmOrderScreen`, { waitUntil: 'load' });
     const card = page.getByTestId('order.confirm.address.empty').filter({ visible: true });
     await card.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
-    const tapAt = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          document.addEventListener('click', () => resolve(performance.now()), { capture: true, once: true });
-        }),
-    );
-    const drawn = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const tick = (at) => (document.querySelector('[data-testid="order.address.row.0.name"]') ? resolve(at) : requestAnimationFrame(tick));
-          requestAnimationFrame(tick);
-        }),
-    );
+    const tapAt = nextPointerDown(page);
+    const drawn = shownWhen(page, () => document.querySelector('[data-testid="order.address.row.0.name"]') !== null);
     await page.getByTestId('order.confirm.address').filter({ visible: true }).click();
     const firstDraw = (await drawn) - (await tapAt);
     await page.waitForTimeout(500);

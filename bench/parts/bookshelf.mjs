@@ -2,7 +2,7 @@
 // on the first visit (the shelf's code loads then) and on a later one, and from pressing "收藏" to its
 // grid resting in place. The production export talks to its own server address; the page's sign-in is
 // answered here, and the shelf itself sends nothing.
-import { launchChromium, median } from '../partTools.mjs';
+import { launchChromium, median, nextPointerDown, shownWhen } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -26,36 +26,23 @@ async function answerApi(page) {
   });
 }
 
-// Resolves with the time of the first frame in which the card of that test id stands at the grid's left
-// margin and is the topmost thing at its centre: drawn, in place and not covered.
+// Resolves with the moment the card of that test id is first shown standing at the grid's left margin and
+// the topmost thing at its centre: drawn, in place and not covered.
 function drawnAt(page, testID) {
-  return page.evaluate(
-    (id) =>
-      new Promise((resolve) => {
-        // The clock read in the callback, just before that frame paints: a frame's own timestamp may
-        // date from before a long task that delayed it.
-        const tick = () => {
-          const at = performance.now();
-          const card = document.querySelector(`[data-testid="${id}"]`);
-          const box = card?.getBoundingClientRect();
-          const shown =
-            box && box.width > 0 && Math.abs(box.left - 24) < 1 && card.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-          return shown ? resolve(at) : requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
+  return shownWhen(
+    page,
+    (id) => {
+      const card = document.querySelector(`[data-testid="${id}"]`);
+      const box = card?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && Math.abs(box.left - 24) < 1 && card.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)));
+    },
     testID,
   );
 }
 
-// Milliseconds from the press on the element to the frame that shows the card.
+// Milliseconds from the pointer-down on the element to the moment the card is shown.
 async function pressUntilDrawn(page, pressTestID, cardTestID) {
-  const pressed = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        document.addEventListener('click', () => resolve(performance.now()), { capture: true, once: true });
-      }),
-  );
+  const pressed = nextPointerDown(page);
   const drawn = drawnAt(page, cardTestID);
   await page.getByTestId(pressTestID).click();
   const at = await Promise.race([drawn, new Promise((resolve) => setTimeout(() => resolve(null), 15_000))]);

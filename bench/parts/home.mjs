@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { launchChromium, median } from '../partTools.mjs';
+import { launchChromium, median, nextPointerDown, shownWhen } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const appWeb = process.env.VELMORIX_BENCH_APP_WEB;
@@ -36,20 +36,6 @@ function homePictures() {
     });
 }
 
-// Resolves with the time, taken just before that frame paints, of the first frame that shows a state
-// the check sees, polled every frame. (The frame's own time stamp can precede a tap handled in it.)
-function frameWhen(page, check) {
-  return page.evaluate(
-    (source) =>
-      new Promise((resolve) => {
-        const test = new Function(`return (${source})();`);
-        const tick = () => (test() ? resolve(performance.now()) : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    check.toString(),
-  );
-}
-
 async function measure(browser, picture) {
   const context = await browser.newContext({ viewport });
   try {
@@ -65,14 +51,9 @@ async function measure(browser, picture) {
     await page.goto(appUrl, { waitUntil: 'load' });
     const start = page.getByTestId('onboarding.start.experience');
     await start.waitFor({ timeout: 30_000 });
-    const tapAt = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          document.addEventListener('click', () => resolve(performance.now()), { capture: true, once: true });
-        }),
-    );
-    const home = frameWhen(page, () => document.querySelector('[data-testid="home.HomeScreen"]') !== null);
-    const restored = frameWhen(page, () => document.querySelector('[data-testid="home.account.avatar"]') !== null);
+    const tapAt = nextPointerDown(page);
+    const home = shownWhen(page, () => document.querySelector('[data-testid="home.HomeScreen"]') !== null);
+    const restored = shownWhen(page, () => document.querySelector('[data-testid="home.account.avatar"]') !== null);
     await start.click();
     const tapped = await tapAt;
     return { home: (await home) - tapped, restored: (await restored) - tapped };

@@ -3,7 +3,7 @@
 // page is quiet. The day file is put in the browser's file store before the app starts; developer mode
 // opens through the about page with the code the bench build carries.
 import { DEV_CODE } from '../../e2e/buildSettings.mjs';
-import { launchChromium, median } from '../partTools.mjs';
+import { launchChromium, median, nextPointerDown, shownWhen } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -75,22 +75,13 @@ async function measure(browser, text) {
     const open = page.getByTestId('devtools.logs.open').filter({ visible: true });
     await open.waitFor({ timeout: 30_000 });
 
-    const drawn = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let pressed;
-          document.addEventListener('click', () => (pressed = performance.now()), { capture: true, once: true });
-          const tick = () => {
-            const card = document.querySelector('[data-testid="devtools.log.entry.0"]');
-            const box = card?.getBoundingClientRect();
-            if (pressed !== undefined && box && box.width > 0 && box.top < window.innerHeight) resolve(performance.now() - pressed);
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
+    const pressed = nextPointerDown(page);
+    const drawn = shownWhen(page, () => {
+      const box = document.querySelector('[data-testid="devtools.log.entry.0"]')?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.top < window.innerHeight);
+    });
     await open.click();
-    const firstCards = await drawn;
+    const firstCards = (await drawn) - (await pressed);
     const atFirst = await cardsMounted(page);
     await page.waitForTimeout(1500);
     const settled = await cardsMounted(page);

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium, median } from '../partTools.mjs';
+import { launchChromium, median, nextPointerDown, shownWhen, storeSignIn } from '../partTools.mjs';
 
 const appUrl = process.env.VELMORIX_BENCH_APP_URL;
 const executablePath = process.env.CHROMIUM_PATH;
@@ -58,19 +58,6 @@ async function answerApi(page, count) {
   await page.route(`${PHOTO_HOST}/**`, (route) => route.fulfill({ status: 200, headers: { 'Content-Type': 'image/jpeg' }, body: photoBytes }));
 }
 
-// Resolves with the time of the frame that first paints a state the check sees, polled every frame.
-function frameWhen(page, check, arg) {
-  return page.evaluate(
-    ([source, value]) =>
-      new Promise((resolve) => {
-        const test = new Function('value', `return (${source})(value);`);
-        const tick = (at) => (test(value) ? resolve(at) : requestAnimationFrame(tick));
-        requestAnimationFrame(tick);
-      }),
-    [check.toString(), arg],
-  );
-}
-
 const mountedTiles = (page) => page.evaluate(() => document.querySelectorAll('[data-testid^="create.grid.tile."]').length);
 
 async function pinchTo10(page, cdp) {
@@ -81,8 +68,8 @@ async function pinchTo10(page, cdp) {
     { x: cx - d / 2, y: cy, id: 1 },
     { x: cx + d / 2, y: cy, id: 2 },
   ];
-  const started = await page.evaluate(() => performance.now());
-  const done = frameWhen(page, () => {
+  const started = nextPointerDown(page);
+  const done = shownWhen(page, () => {
     const tile = document.querySelector('[data-testid="create.grid.tile.0"]');
     return tile !== null && tile.getBoundingClientRect().width < (window.innerWidth - 48) / 9.5;
   });
@@ -91,7 +78,7 @@ async function pinchTo10(page, cdp) {
   for (let d = 296; d >= 20; d -= 4) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(d) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const at = await Promise.race([done, new Promise((resolve) => setTimeout(() => resolve(null), 10_000))]);
-  return at === null ? null : at - started;
+  return at === null ? null : at - (await started);
 }
 
 async function measure(browser, count) {
@@ -99,17 +86,13 @@ async function measure(browser, count) {
   try {
     const page = await context.newPage();
     await answerApi(page, count);
+    await storeSignIn(page);
     await page.goto(`${appUrl}CreateProductScreen?title=${encodeURIComponent('画册')}&type=album`, { waitUntil: 'load' });
     await page.getByTestId('create.product.row.0').waitFor({ timeout: 30_000 });
     // Let the modal's fade settle before the tap.
     await page.waitForTimeout(400);
-    const tapAt = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          document.addEventListener('click', () => resolve(performance.now()), { capture: true, once: true });
-        }),
-    );
-    const drawn = frameWhen(
+    const tapAt = nextPointerDown(page);
+    const drawn = shownWhen(
       page,
       (n) => {
         const subtitle = document.querySelector('[data-testid="create.grid.subtitle"]');

@@ -5,6 +5,7 @@ import { Provider, useSelector } from 'react-redux';
 import { RouterNavigation } from '@/app/RouterNavigation';
 import { RootErrorBoundary } from '@/app/screenBoundary';
 import { parseSiteConfig } from '@/app/siteConfig';
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { setBaseURL } from '@/services/baseAddress';
 import { storageGetItem } from '@/services/storage';
 import { AppStore, type RootState } from '@/store/store';
@@ -36,9 +37,8 @@ export function StatusBarWrapper() {
 }
 
 export default function App() {
-  useEffect(() => {
-    void applySiteConfig();
-  }, []);
+  // The first screen sends no request, so the override is read once it has been painted.
+  useEffect(() => afterNextPaint(() => void applySiteConfig()), []);
   return (
     <Provider store={AppStore}>
       <RootErrorBoundary>

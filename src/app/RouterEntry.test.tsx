@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { chooseFirstScreen } from '@/app/RouterEntry';
+import { storedTextNow } from '@/platform/storedTextNow';
+
+// The phone's storage answers only later; the browser's answers at once.
+jest.mock('@/platform/storedTextNow', () => ({ storedTextNow: jest.fn(() => undefined) }));
 
 const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation();
 afterEach(() => {
@@ -30,6 +34,18 @@ describe('first screen', () => {
     expect(screen.queryByTestId('onboarding.StartExperienceScreen')).toBeNull();
     await act(async () => answer('true'));
     expect(await screen.findByTestId('onboarding.StartExperienceScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['true', 'onboarding.StartExperienceScreen'],
+    [null, 'onboarding.IntroduceScreen'],
+  ])('with a storage that answers %p at once, draws %s in the first render, with no wait page', async (stored, shown) => {
+    jest.mocked(storedTextNow).mockReturnValueOnce(stored);
+    jest.mocked(AsyncStorage.getItem).mockClear();
+    render(<App />);
+    expect(screen.queryByTestId('app.entry.wait')).toBeNull();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(AsyncStorage.getItem).not.toHaveBeenCalledWith('@skip_intro_guide');
   });
 
   it('opens the intro when the read fails', async () => {

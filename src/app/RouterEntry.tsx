@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { prepareFirstScreen, screenInstead } from '@/app/linking';
+import { firstScreenWaits, prepareFirstScreen, screenInstead } from '@/app/linking';
 import type { RootParamList } from '@/app/routeParams';
 import { allRoutes } from '@/app/routes';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import { preloadLaterScreens } from '@/app/screenLoader';
 import { WaitPage } from '@/app/WaitPage';
+import { storedTextNow } from '@/platform/storedTextNow';
 import { storageGetItem } from '@/services/storage';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -17,12 +18,23 @@ export function chooseFirstScreen(skipIntro: unknown): FirstScreen {
   return skipIntro === 'true' ? 'StartExperienceScreen' : 'IntroduceScreen';
 }
 
+const SKIP_INTRO = '@skip_intro_guide';
+
+// The first screen when the key's answer is there at once (the browser's storage) and nothing else is
+// waited for: the stack is then drawn in the first render, with no wait page before it.
+function firstScreenNow(): FirstScreen | '' {
+  if (firstScreenWaits()) return '';
+  const stored = storedTextNow(SKIP_INTRO);
+  return stored === undefined ? '' : chooseFirstScreen(stored);
+}
+
 export function RouterEntry() {
-  const [initialRoute, setInitialRoute] = useState<FirstScreen | ''>('');
+  const [initialRoute, setInitialRoute] = useState<FirstScreen | ''>(firstScreenNow);
 
   useEffect(() => {
+    if (initialRoute) return;
     let alive = true;
-    const first = storageGetItem('@skip_intro_guide')
+    const first = storageGetItem(SKIP_INTRO)
       .then((value) => chooseFirstScreen(value))
       .catch(() => chooseFirstScreen(null));
     // In the browser an address may name the first screen itself; it waits for the sign-in it needs.
@@ -34,6 +46,8 @@ export function RouterEntry() {
     return () => {
       alive = false;
     };
+    // Read once, on the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // The first screen mounts with the stack; the later screens' code follows once it has painted.

@@ -7,6 +7,10 @@ import type { RootParamList } from '@/app/routeParams';
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;
 
 // What the first screen must wait for besides the skip-intro key; the phone always starts afresh.
+export function firstScreenWaits(): boolean {
+  return false;
+}
+
 export function prepareFirstScreen(): Promise<void> {
   return Promise.resolve();
 }

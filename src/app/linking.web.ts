@@ -57,8 +57,12 @@ function SignInInstead() {
 
 // Such a screen, or a tab, opens with the stored sign-in back in the slice, as after a start through the
 // home tab, so its first request carries the user.
+export function firstScreenWaits(): boolean {
+  return opensAboveTabs || opensInsideTabs;
+}
+
 export function prepareFirstScreen(): Promise<void> {
-  if (!opensAboveTabs && !opensInsideTabs) return Promise.resolve();
+  if (!firstScreenWaits()) return Promise.resolve();
   return restoreSignIn(AppStore.dispatch, AppStore.getState)
     .catch(() => undefined)
     .then(() => {

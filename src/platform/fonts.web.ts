@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
+import { afterNextPaint } from '@/platform/afterNextPaint';
 import { LEXEND } from '@/platform/fonts.types';
 
 export { LEXEND } from '@/platform/fonts.types';
@@ -24,10 +25,9 @@ export function loadLexend(): Promise<boolean> {
   return loading;
 }
 
-// The browser redraws text by itself when the face arrives, so styles may name the family at once.
+// The browser redraws text by itself when the face arrives, so styles may name the family at once; the
+// file is asked for once the screen has been painted in the fallback font.
 export function useLexend(): boolean {
-  useEffect(() => {
-    void loadLexend();
-  }, []);
+  useEffect(() => afterNextPaint(() => void loadLexend()), []);
   return true;
 }

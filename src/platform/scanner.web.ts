@@ -1,18 +1,21 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { CameraView } from 'expo-camera';
 
 // The browser reads codes through the ZXing WebAssembly decoder. It is served by the app itself
 // (public/zxing_reader.wasm), never fetched from a public CDN; this must run before the camera mounts.
+// The decoder's module is loaded the way the camera's scanner loads it, so both share one chunk (a static
+// import here would share its code with that chunk, and the export would move it before the first screen).
 let prepared = false;
 
 export function prepareScanner(): void {
   if (prepared) return;
   prepared = true;
-  prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL('/zxing_reader.wasm', window.location.href).href : prefix + path),
-    },
-  });
+  void import('barcode-detector').then(({ prepareZXingModule }) =>
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? new URL('/zxing_reader.wasm', window.location.href).href : prefix + path),
+      },
+    }),
+  );
 }
 
 // Whether the browser lists a video input.

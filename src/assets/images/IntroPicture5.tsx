@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Svg } from '@/platform/pictureSvg';
 
 import { BrandGradientDef, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';

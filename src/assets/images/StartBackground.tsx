@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop, Svg } from '@/platform/pictureSvg';
 
 import { PhotoCard, Sparkle, type PictureProps } from '@/assets/images/pictureParts';
 import { useSvgId } from '@/platform/svgId';

@@ -1,4 +1,4 @@
-import { Circle, G, LinearGradient, Path, Rect, Stop, type NumberProp } from 'react-native-svg';
+import { Circle, G, LinearGradient, Path, Rect, Stop, type NumberProp } from '@/platform/pictureSvg';
 
 import { BrandGradient } from '@/components/theme';
 
