@@ -176,6 +176,8 @@ describe('bounds', () => {
 
   it('keeps a day file within 2 MB by dropping its oldest entries first', async () => {
     const old = (n: number) => JSON.stringify({ timestamp: '2024-05-01T00:00:00.000Z', type: 'parse', message: `old ${n} ${'y'.repeat(1000)}` });
+    // A day file left by an earlier start: the logger, the only writer of its files, meets it afresh.
+    await clearAllLogs();
     putFile(TODAY_FILE, Array.from({ length: 2100 }, (_, n) => old(n)).join('\n') + '\n');
     expect(utf8Length(readFile(TODAY_FILE)!)).toBeGreaterThan(MAX_DAY_BYTES);
     await logParseError('newest', 'frame');

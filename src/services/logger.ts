@@ -151,9 +151,17 @@ async function dayBytes(path: string): Promise<number> {
   return info.exists ? info.size : 0;
 }
 
+// The size of today's file as the last append left it, so an append need not ask the file system.
+// Appends run in turn; only a clear changes the file behind it, and that only shrinks it, so the
+// figure is read again before a trim.
+let knownDay: { path: string; bytes: number } | null = null;
+
 // Makes room for `incoming` bytes in a full day's file: its oldest lines go first.
 async function makeRoom(path: string, incoming: number): Promise<void> {
-  if ((await dayBytes(path)) + incoming <= MAX_DAY_BYTES) return;
+  if (knownDay?.path !== path) knownDay = { path, bytes: await dayBytes(path) };
+  if (knownDay.bytes + incoming <= MAX_DAY_BYTES) return;
+  knownDay.bytes = await dayBytes(path);
+  if (knownDay.bytes + incoming <= MAX_DAY_BYTES) return;
   const lines = (await fileSystem.readText(path)).split('\n').filter((piece) => piece !== '');
   let bytes = lines.reduce((sum, piece) => sum + utf8Length(piece) + 1, 0);
   let first = 0;
@@ -163,12 +171,19 @@ async function makeRoom(path: string, incoming: number): Promise<void> {
   }
   const kept = lines.slice(first);
   await fileSystem.writeText(path, kept.length ? `${kept.join('\n')}\n` : '');
+  knownDay.bytes = bytes;
 }
 
 async function appendToDay(line: string, bytes: number): Promise<void> {
   const path = getTodayLogFilePath();
-  await makeRoom(path, bytes);
-  await fileSystem.appendText(path, line);
+  try {
+    await makeRoom(path, bytes);
+    await fileSystem.appendText(path, line);
+  } catch (error) {
+    knownDay = null;
+    throw error;
+  }
+  if (knownDay?.path === path) knownDay.bytes += bytes;
 }
 
 async function appendLine(line: string): Promise<void> {
@@ -282,6 +297,7 @@ export function getAllLogFiles(): Promise<string[]> {
 
 export function clearAllLogs(): Promise<void> {
   return inTurn(async () => {
+    knownDay = null;
     try {
       const dir = logDir();
       if (!(await fileSystem.exists(dir))) return;
