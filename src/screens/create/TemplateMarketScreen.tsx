@@ -8,6 +8,7 @@ import type { RootParamList } from '@/app/routeTypes';
 import { SnapList } from '@/platform/snapList';
 import { BellIcon, MenuBookIcon, SearchIcon } from '@/screens/create/components/CreateIcons';
 import { SamplePicture } from '@/screens/create/components/SamplePicture';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 import {
   marketBanners,
   marketCategories,
@@ -149,7 +150,7 @@ export function TemplateMarketScreen({ navigation }: Props) {
             <RankingView key={card.rank} card={card} />
           ))}
         </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagStrip} {...tabListProps()}>
           {marketTags.map((tag, index) => {
             const current = index === currentTag;
             return (
@@ -158,8 +159,7 @@ export function TemplateMarketScreen({ navigation }: Props) {
                 style={[styles.tag, current ? styles.tagOn : styles.tagOff]}
                 activeOpacity={0.7}
                 onPress={() => setCurrentTag(index)}
-                accessibilityRole="tab"
-                aria-selected={current}
+                {...choiceProps('tab', current)}
                 accessibilityLabel={tag}
                 testID={`create.market.tag.${tag}`}
               >
