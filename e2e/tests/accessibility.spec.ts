@@ -19,14 +19,14 @@ type Finding = { rule: string; impact: string; targets: string[]; colours?: stri
 async function audit(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: AXE_SOURCE });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[]; any: { data: unknown }[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] } });
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[]; element?: HTMLElement; any: { data: unknown }[] }[] }[] }> } }).axe;
+    const result = await axe.run(document, { elementRef: true, runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] } });
     return result.violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .flatMap((v) =>
         v.nodes.map((node) => {
           const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-          return { rule: v.id, impact: v.impact, targets: node.target, colours: data?.fgColor ? [data.fgColor, data.bgColor ?? ''] : undefined };
+          return { rule: v.id, impact: v.impact, targets: node.target, text: v.id === 'label-content-name-mismatch' ? `${node.element?.getAttribute('aria-label')} || ${node.element?.innerText}` : undefined, colours: data?.fgColor ? [data.fgColor, data.bgColor ?? ''] : undefined };
         }),
       );
   });

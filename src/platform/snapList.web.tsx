@@ -292,6 +292,8 @@ export function SnapList<T>({
 
   return (
     <FlatList<T>
+      // A keyboard reaches the pages or rows beyond the first through the list itself.
+      focusable
       {...rest}
       ref={listRef}
       data={data}

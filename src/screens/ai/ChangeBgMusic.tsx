@@ -108,7 +108,6 @@ export function ChangeBgMusic({ navigation }: Props) {
                 style={[styles.track, selected && styles.trackSelected]}
                 activeOpacity={0.7}
                 onPress={() => setTrackId(track.id)}
-                accessibilityLabel={track.title}
                 {...choiceProps('toggle', selected)}
                 testID={`ai.bgMusic.track.${track.id}`}
               >

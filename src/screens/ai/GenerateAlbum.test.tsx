@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChangeBgMusic } from '@/screens/ai/ChangeBgMusic';
 import { GenerateAlbum } from '@/screens/ai/GenerateAlbum';
@@ -8,7 +8,8 @@ import { isChosen } from '@/testing/chosen';
 
 const tag = () => screen.getByTestId('ai.generateAlbum.musicTag');
 // Rows in the order they are shown.
-const trackTitles = () => screen.getAllByTestId(/^ai\.bgMusic\.track\./).map((row) => row.props.accessibilityLabel);
+// A track row is named by its texts, the title first.
+const trackTitles = () => screen.getAllByTestId(/^ai\.bgMusic\.track\./).map((row) => within(row).getAllByText(/.+/)[0]?.props.children);
 
 describe('GenerateAlbum', () => {
   it.each([

@@ -101,7 +101,6 @@ export function PersonalCenterScreen({ navigation }: Props) {
                 onPress={() => navigation.navigate(row.screen)}
                 activeOpacity={0.7}
                 accessibilityRole="button"
-                accessibilityLabel={row.title}
                 testID={`my.center.menu.${row.id}`}
               >
                 <View style={styles.tile}>{Icon ? <Icon /> : null}</View>

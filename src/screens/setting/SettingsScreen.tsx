@@ -61,7 +61,6 @@ export function SettingsScreen({ navigation }: Props) {
         onPress={() => route && open(route)}
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={row.label}
         testID={`setting.row.${route ?? row.label}`}
       >
         <View style={[styles.chip, { backgroundColor: row.color }]}>
@@ -100,7 +99,6 @@ export function SettingsScreen({ navigation }: Props) {
                   onPress={() => open('MyProfileScreen')}
                   activeOpacity={0.7}
                   accessibilityRole="button"
-                  accessibilityLabel="编辑头像与基本信息"
                   testID="setting.row.MyProfileScreen"
                 >
                   <UserAvatar uri={userInfo.avatar} size={48} testID="setting.profile.avatar" />

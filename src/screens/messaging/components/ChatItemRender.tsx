@@ -63,7 +63,6 @@ export function ChatCard({ card }: { card: ChatProductCard }) {
         onPress={url ? () => openOutside(url) : undefined}
         disabled={!url}
         accessibilityRole={url ? 'link' : 'image'}
-        accessibilityLabel={card.title}
         testID="messaging.chat.card.picture"
       >
         {source ? <Image source={source} style={styles.cardPicture} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={styles.cardPicture} />}
@@ -126,7 +125,7 @@ export function ChatContentCard({ content, message, own, navigation }: ContentPr
       return (
         <Pressable
           onPress={() => navigation.navigate('ImagePreviewScreen', { image })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="图片"
           testID="messaging.chat.image"
         >
