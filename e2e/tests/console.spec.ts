@@ -38,7 +38,8 @@ test('the tabs and every screen in plain use log no error or warning but the app
     await page.getByTestId(`home.tabs.${tab}`).click();
     await expect(page.getByTestId(`home.tabs.${tab}`)).toHaveAttribute('aria-selected', 'true');
   }
-  for (const name of ALL_ROUTE_NAMES) {
+  // The web page screen frames a document of its own, whose lines are that page's, not the app's.
+  for (const name of ALL_ROUTE_NAMES.filter((route) => route !== 'WebPageScreen')) {
     const query = QUERY[name];
     await page.goto(`/${name}${query ? `?${query}` : ''}`);
     await expect(page.locator('[data-testid]').filter({ visible: true }).first()).toBeVisible();

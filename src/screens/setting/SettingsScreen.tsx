@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 32,
   },
-  logoutText: { fontSize: 16, fontWeight: '600', color: '#DC2626' },
+  logoutText: { fontSize: 16, fontWeight: '600', color: '#B91C1C' },
 });

@@ -105,7 +105,6 @@ function BannerView({ banner }: { banner: CenterBanner }) {
     <Pressable
       style={({ pressed }) => [styles.banner, pressed && styles.bannerPressed]}
       accessibilityRole="button"
-      accessibilityLabel={banner.title.join('')}
       testID={`create.center.banner.${banner.id}`}
     >
       {gradient ? (

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 8,
     borderRadius: 16,
-    backgroundColor: '#0891b2',
+    backgroundColor: '#0e7490',
   },
   promoPillText: { fontSize: 13, fontWeight: '600', color: '#ffffff' },
   topics: { marginTop: 24 },

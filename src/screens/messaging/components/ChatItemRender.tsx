@@ -63,6 +63,7 @@ export function ChatCard({ card }: { card: ChatProductCard }) {
         onPress={url ? () => openOutside(url) : undefined}
         disabled={!url}
         accessibilityRole={url ? 'link' : 'image'}
+        accessibilityLabel={card.title}
         testID="messaging.chat.card.picture"
       >
         {source ? <Image source={source} style={styles.cardPicture} resizeMode="cover" accessibilityIgnoresInvertColors /> : <View style={styles.cardPicture} />}
