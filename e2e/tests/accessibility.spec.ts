@@ -49,7 +49,7 @@ type Finding = { rule: string; target: string; colours?: [string, string] };
 // ancestor below full opacity: a pulsing dot, a pressed card) is judged in its resting colours, which
 // another frame shows, so its contrast finding is left out.
 async function audit(page: Page): Promise<Finding[]> {
-  await page.addScriptTag({ path: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   return page.evaluate(async () => {
     type Node = { target: string[]; element?: Element; any: { data: unknown }[] };
     type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; nodes: Node[] }[] }> };
@@ -89,8 +89,11 @@ test('every route and tab passes the accessibility audit', async ({ page }) => {
     await page.goto(path);
     await expect(page.locator('[data-testid]').filter({ visible: true }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const findings = await audit(page);
-    const left = findings.filter((finding) => !givenPair(finding));
+    // A screen may still be fading in when the first look is taken: a finding counts when a second look
+    // sees it too.
+    const first = (await audit(page)).filter((finding) => !givenPair(finding));
+    const again = first.length ? new Set((await audit(page)).map((finding) => JSON.stringify(finding))) : new Set<string>();
+    const left = first.filter((finding) => again.has(JSON.stringify(finding)));
     if (left.length) all[name] = left;
   };
   for (const tab of TAB_SCREENS) await visit(tab, `/HomeRouter/${tab}`);
