@@ -292,8 +292,6 @@ export function SnapList<T>({
 
   return (
     <FlatList<T>
-      // A keyboard reaches the pages or rows beyond the first through the list itself.
-      focusable
       {...rest}
       ref={listRef}
       data={data}

@@ -61,6 +61,8 @@ export function IntroduceScreen({ navigation }: Props) {
         </Pressable>
       </View>
       <SnapList
+        // Its pages hold nothing to press: a keyboard turns them through the list itself.
+        focusable
         ref={pager}
         testID="onboarding.intro.pager"
         style={styles.pager}
