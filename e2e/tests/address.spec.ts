@@ -119,6 +119,24 @@ test('an edit sends its id; with the load refused, save stays disabled and the a
   expect((await storedAddresses())[0]).toMatchObject({ receiverName: '韩梅梅', district: '朝阳区' });
 });
 
+test('a load answered with success but malformed fields keeps save disabled and sends no update', async ({ page }) => {
+  await double.reset({ addresses: [SAVED] });
+  await openList(page);
+  await double.fault('/sau/address/getAddress/7', {
+    code: 0,
+    msg: '',
+    data: { id: 7, receiverName: { first: '王' }, receiverPhone: null, province: ['北京市'], city: true, district: '朝阳区', detailAddress: false },
+  });
+  await visible(page, 'address.list.row.0.edit').click();
+  await expect(page.getByTestId('toast.message')).toHaveText('操作失败');
+  await expect(visible(page, 'address.edit.save')).toBeDisabled();
+  await visible(page, 'address.edit.save').click({ force: true });
+  await visible(page, 'header.back').click();
+  await expect(visible(page, 'address.list.row.0.name')).toHaveText('王小明');
+  expect(await requestsTo('/sau/address/update')).toEqual([]);
+  expect(await storedAddresses()).toEqual([SAVED]);
+});
+
 test('a Hong Kong address completes with an empty district', async ({ page }) => {
   await openList(page);
   await visible(page, 'address.list.add').click();
@@ -162,4 +180,21 @@ test("the browser's back closes the sheet and keeps the editor, and the next bac
   await page.goBack();
   await expect(visible(page, 'address.list.end')).toBeVisible();
   await expect(page).toHaveURL(/\/AddressManagementScreen/);
+});
+
+test('a long unbroken name and phone wrap inside the address row and the order card', async ({ page }) => {
+  const long = { ...SAVED, isDefault: true, receiverName: '名'.repeat(20) + 'W'.repeat(3000), receiverPhone: '1'.repeat(3000) };
+  await double.reset({ addresses: [long] });
+  await openList(page);
+  const width = page.viewportSize()!.width;
+  for (const id of ['address.list.row.0.name', 'address.list.row.0.phone']) {
+    const box = (await visible(page, id).boundingBox())!;
+    expect({ id, right: Math.round(box.x + box.width) <= width }).toEqual({ id, right: true });
+  }
+  await openRoute(page, '/ConfirmOrderScreen');
+  for (const id of ['order.confirm.address.name', 'order.confirm.address.phone']) {
+    await expect(visible(page, id)).toBeVisible();
+    const box = (await visible(page, id).boundingBox())!;
+    expect({ id, right: Math.round(box.x + box.width) <= width }).toEqual({ id, right: true });
+  }
 });

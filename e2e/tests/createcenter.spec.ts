@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { double, expect, test } from '../fixtures';
 import { USER_ID, localTime, openCreateTab, signIn } from '../helpers';
@@ -59,28 +59,44 @@ test('the widget page talks to the app through the bridge, and closes the window
   await expect(log).toContainText('second no answer');
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
 
-  // navigate opens the route under the window, which stays open.
+  // navigate opens the route in front: the window steps aside while it is up, and the screen takes presses.
   await frame.locator('#navigate').click();
-  await expect(log).toContainText('navigate ok null');
   await expect(page).toHaveURL(/\/AllToolsScreen$/);
-  await expect(page.locator('iframe[title="widget"]')).toHaveCount(1);
-
-  await frame.locator('#closeMethod').click();
-  await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
   await expect(page.getByTestId('create.AllToolsScreen')).toBeVisible();
+  await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
 
-  // The tools screen gives its place to the drafts; back lands on the tab, which asks again.
+  // The tools screen gives its place to the drafts; back lands on the tab, which asks again, and the
+  // window is there again with its page loaded anew.
   await page.getByTestId('create.tools.drive_file_rename_outline').click();
   await expect(page.getByTestId('create.DraftManagerScreen')).toBeVisible();
   await page.getByTestId('header.back').click();
   await expect(page.getByTestId('create.CreateCenterScreen')).toBeVisible();
   await expect.poll(widgetRequests).toBe(2);
+  await expect(widgetFrame(page).locator('#log')).toContainText('ready true');
+  await widgetFrame(page).locator('#closeMethod').click();
+  await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
 
   // The page's close event closes the window too; opening and closing asks the server for nothing.
   await openWidget(page);
   await widgetFrame(page).locator('#closeEvent').click();
   await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
   expect(await widgetRequests()).toBe(2);
+});
+
+test('a widget page that failed to load closes the window, and the next press on the card loads it', async ({ page }) => {
+  await signIn(page);
+  await openCreateTab(page);
+  await expect.poll(widgetRequests).toBe(1);
+  const missing = (route: Route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<p>not found</p>' });
+  await page.route('**/__widget/bridge-test**', missing);
+  const failure = page.waitForEvent('console', (line) => line.text().startsWith('HTTP 错误码：'));
+  await page.getByTestId('create.center.service.travel').click();
+  expect((await failure).text()).toContain('404');
+  await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
+  await page.unroute('**/__widget/bridge-test**', missing);
+
+  await openWidget(page);
+  await expect(page.locator('iframe[title="widget"]')).toHaveCount(1);
 });
 
 test('the tools screen replaces itself with the market, which the browser back leaves for the tab', async ({ page }) => {

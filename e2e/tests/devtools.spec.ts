@@ -104,6 +104,51 @@ test('developer mode stores the server for the next start, and the switches', as
   expect((await double.journal()).filter((entry) => entry.headers.host !== `localhost:${API_PORT}`)).toEqual([]);
 });
 
+const infoRow = (page: Page, label: string) => visible(page, 'devtools.info.row').filter({ hasText: label });
+
+test('the about page and the device table show what the build and the browser know', async ({ page }) => {
+  await signIn(page);
+  await openAbout(page);
+  await expect(page.getByText('Velmorix', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The installation id: made once, kept across runs, shown without its "-".
+  const shownId = visible(page, 'about.uniqueId');
+  await expect(shownId).toHaveText(/^[0-9a-f]{32}$/);
+  const id = await shownId.textContent();
+  await page.reload();
+  await openAbout(page);
+  await expect(visible(page, 'about.uniqueId')).toHaveText(id!);
+
+  await enterDeveloperMode(page);
+  const system = await page.evaluate(
+    () => (navigator as Navigator & { userAgentData?: { platform?: string } }).userAgentData?.platform || 'Linux',
+  );
+  await expect(infoRow(page, '应用名称')).toContainText('Velmorix');
+  await expect(infoRow(page, '应用版本')).toContainText('1.0.0');
+  await expect(infoRow(page, '系统名称')).toContainText(system);
+  await expect(infoRow(page, '是否模拟器')).toContainText('否');
+  const uniqueId = await page.evaluate(() => window.localStorage.getItem('installationId'));
+  expect(uniqueId?.replace(/-/g, '')).toBe(id);
+  await expect(infoRow(page, '唯一标识')).toContainText(uniqueId!);
+  for (const text of await visible(page, 'devtools.info.row').allTextContents()) expect(text).not.toMatch(/unknown|-1$/);
+});
+
+test("developer mode's custom dialog stores only a prefix start-up takes", async ({ page }) => {
+  await signIn(page);
+  await openDeveloperMode(page);
+  await visible(page, 'devtools.server.test').click();
+  await dismissAlert(page, '切换成功');
+  const stored = await page.evaluate(() => window.localStorage.getItem('siteConfig'));
+
+  await visible(page, 'devtools.server.custom').click();
+  await page.getByTestId('devtools.server.url').fill('https://api.example.com');
+  await page.getByTestId('devtools.server.prefix').fill('api/v1');
+  await page.getByTestId('devtools.server.save').click();
+  await dismissAlert(page, '提示', '接口前缀须为以 / 开头的路径，如 /velmorix-os/api/v1');
+  await expect(page.getByTestId('devtools.server.dialog')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('siteConfig'))).toBe(stored);
+  await expect(visible(page, 'devtools.server.test')).toHaveAttribute('aria-checked', 'true');
+});
+
 test("developer mode's test panel writes, reads back and downloads cache files", async ({ page }) => {
   await signIn(page);
   await openDeveloperMode(page);

@@ -158,9 +158,8 @@ test('a widget page opens the web page screen, whose markup cannot read the app 
   await page.getByTestId('create.center.service.travel').click();
   const log = widgetFrame(page).locator('#log');
   await expect(log).toContainText('ready true');
+  // The web page screen opens in front: the widget window steps aside while it is up.
   await widgetFrame(page).locator('#navigateWebPage').click();
-  await expect(log).toContainText('navigateWebPage ok null');
-  await widgetFrame(page).locator('#closeMethod').click();
   await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
 
   const screen = visible(page, 'home.WebPageScreen');

@@ -89,3 +89,40 @@ test('the information tab: top tabs by press and swipe, the chat with every kind
   await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
   await expect(visible(page, 'messaging.private.likes')).toBeVisible();
 });
+
+test('the private chat shows its peer after a reload, and keeps its newest message in view when the tool bar opens', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await answerOutsideAddresses(page);
+  await signIn(page);
+  await page.getByTestId('home.tabs.RouterInformation').click();
+  await visible(page, 'messaging.private.row.2').click();
+  await expect(visible(page, 'messaging.chat.title')).toHaveText('陈一帆');
+  expect(warnings.filter((line) => line.includes('Non-serializable'))).toEqual([]);
+
+  await page.reload();
+  await expect(visible(page, 'messaging.chat.title')).toHaveText('陈一帆');
+  const peerRow = visible(page, 'messaging.chat.row.1.peer');
+  await expect(peerRow).toContainText('陈一帆');
+  await expect.poll(() => peerRow.locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+  // At the newest message, the tool bar opens under it and it stays in view above the bars.
+  await visible(page, 'messaging.chat.list').evaluate((node) => {
+    let scroller: HTMLElement | null = node as HTMLElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  const newest = visible(page, 'messaging.chat.row.11.peer');
+  await expect(newest).toBeInViewport();
+  await visible(page, 'messaging.chat.plus').click();
+  const tools = visible(page, 'messaging.chat.tool.album');
+  await expect(tools).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [row, tool] = [(await newest.boundingBox())!, (await tools.boundingBox())!];
+      return row.y + row.height <= tool.y;
+    })
+    .toBe(true);
+});

@@ -188,3 +188,24 @@ test.describe('at 390 × 844 the bars cover nothing once the page is scrolled to
     await expectClearOfFixedBar(visible(page, 'order.address.row.11'), visible(page, 'order.address.bar'));
   });
 });
+
+test('each timeline connector runs from its dot down to the next row’s dot', async ({ page }) => {
+  await signIn(page);
+  for (const [path, list, rowPattern] of [
+    ['/PrintingProgressScreen', 'order.progress.timeline', /^order\.progress\.step\.\d+$/],
+    ['/LogisticsScreen', 'order.logistics.events', /^order\.logistics\.event\.\d+$/],
+  ] as const) {
+    await openRoute(page, path);
+    const rows = visible(page, list).getByTestId(rowPattern);
+    await expect(rows.first()).toBeVisible();
+    const gaps = await rows.evaluateAll((els) =>
+      els.slice(0, -1).map((row, i) => {
+        const line = row.querySelector('[data-testid*=".connector"]')!.getBoundingClientRect();
+        const dot = els[i + 1]!.querySelector('[data-testid*=".dot."]')!.getBoundingClientRect();
+        return Math.round(dot.top - line.bottom);
+      }),
+    );
+    expect(new Set(gaps)).toEqual(new Set([0]));
+    await page.goBack();
+  }
+});

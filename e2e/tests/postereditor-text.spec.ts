@@ -45,6 +45,13 @@ test('the copywriting panel keeps its sub-tab, and each sub-tab shows anew at it
   await expect(page.getByTestId('postereditor.copy.effect.strength')).toHaveText('75%');
 
   await page.getByTestId('postereditor.copy.tab.3').click();
+  // Both bars are drawn 14 high, the opacity bar as wide as the panel's content.
+  for (const id of ['postereditor.copy.hueBar', 'postereditor.copy.opacityBar']) {
+    expect((await page.getByTestId(id).boundingBox())?.height).toBe(14);
+  }
+  const field = (await page.getByTestId('postereditor.copy.colorField').boundingBox())!;
+  const opacityBar = (await page.getByTestId('postereditor.copy.opacityBar').boundingBox())!;
+  expect([opacityBar.x, opacityBar.width]).toEqual([field.x, field.width]);
   const hex = page.getByTestId('postereditor.copy.hex');
   const opacity = page.getByTestId('postereditor.copy.opacityField');
   await expect(opacity).toHaveValue('100');

@@ -122,7 +122,10 @@ test.describe('scanning codes with the camera', () => {
     await expect(visible(page, 'social.addFriend.name')).toHaveText('攻击者');
     await addFriendSend(page).click();
     await expect(page.getByTestId('toast.message')).toHaveText('用户不存在');
-    const scanned = (await double.journal()).slice(before).filter((entry) => !['/sau/user/getProfile', '/sau/social/list'].includes(entry.path));
+    // The tabs' own loads (profile, friend list, the create centre's widget) may land at any time around the scan.
+    const scanned = (await double.journal())
+      .slice(before)
+      .filter((entry) => !['/sau/user/getProfile', '/sau/social/list'].includes(entry.path) && !entry.path.startsWith('/sau/widget/'));
     expect(scanned.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
       'GET /sau/social/profile?userId=1%2F..%2F..%2Faddress%2Fdelete%2F42',
       'POST /sau/social/follow/1%2F..%2F..%2Faddress%2Fdelete%2F42',

@@ -183,9 +183,10 @@ test('a widget page cannot open the sign-in screens, so it cannot have a code se
   await widgetFrame(page).locator('#navigateSignInScreen').click();
   await expect(log).toContainText('navigateSignInScreen error 页面 localAuthCodeScreen 不允许从挂件打开');
 
-  // A signed-in user's page may still open a tab.
+  // A signed-in user's page may still open a tab, which comes in front as the window steps aside.
   await widgetFrame(page).locator('#navigateMy').click();
-  await expect(log).toContainText('navigateMy ok null');
+  await expect(page.getByTestId('my.screen').filter({ visible: true })).toBeVisible();
+  await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
   await expect(page).not.toHaveURL(/RouterLogin|localAuthCodeScreen/);
   expect((await double.journal()).filter((entry) => entry.path.includes('sendLoginCode'))).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { double, expect, test } from '../fixtures';
-import { openRoute, signIn } from '../helpers';
+import { openRoute, signIn, USER_ID } from '../helpers';
 import { API_ORIGIN } from '../ports.mjs';
 
 type ChatJournalEntry =
@@ -173,4 +173,104 @@ test('a failed history request shows the sample conversation, agent entries on t
   await expect(visible(page, 'service.chat.user.3.card')).toContainText('共 42 页 · 画册草稿');
   await expect(visible(page, 'service.chat.agent.4')).toContainText('200g 哑光艺术纸');
   await expect(visible(page, 'service.chat.agent.4')).not.toContainText('**');
+});
+
+const AGENT_ID = 'c5e0a1f4b2d94c7e8a3f6b1d2e4c9a70';
+
+// A history record of the signed-in user's session.
+function historyRecord(index: number, fromAgent: boolean, text: string) {
+  return {
+    id: index.toString(16).padStart(32, '0'),
+    chatScene: 2,
+    sceneId: null,
+    senderId: fromAgent ? AGENT_ID : String(USER_ID),
+    senderType: fromAgent ? 2 : 1,
+    receiverId: fromAgent ? String(USER_ID) : AGENT_ID,
+    receiverType: fromAgent ? 1 : 2,
+    sessionKey: `cs_user_${USER_ID}`,
+    sessionStatus: null,
+    msgType: 'text',
+    content: JSON.stringify({ text }),
+    status: 0,
+    createTime: '2026-05-11 10:56:56',
+    updateTime: '2026-05-11 10:56:56',
+  };
+}
+
+// The bottom of the list's last entry, against the top of the bar under it, once the list has settled.
+async function expectLastEntryAboveBar(page: Page, lastTestId: string) {
+  const last = visible(page, lastTestId);
+  await expect(last).toBeVisible();
+  await expect
+    .poll(async () => {
+      const [box, bar] = [(await last.boundingBox())!, (await visible(page, 'service.chat.bar').boundingBox())!];
+      return box.y + box.height <= bar.y && box.y + box.height > bar.y - 120;
+    })
+    .toBe(true);
+}
+
+test.describe('the chat list ends at its newest entry', () => {
+  test('with the history failing, the sample ends above the input bar', async ({ page }) => {
+    await signIn(page);
+    await double.fault('/sau/chat/history', { httpStatus: 500 });
+    await openChatFromSupportPage(page);
+    await expectLastEntryAboveBar(page, 'service.chat.agent.4');
+  });
+
+  test('with 60 history rows, the last one ends above the input bar, and three lines of input all show', async ({ page }) => {
+    const records = Array.from({ length: 60 }, (_, i) => historyRecord(i + 1, i % 2 === 0, `第 ${i + 1} 条：${'消息内容'.repeat(1 + (i % 4))}`));
+    await double.reset({ chatRecords: records });
+    await signIn(page);
+    await openChatFromSupportPage(page);
+    const lastRow = `service.chat.user.${(60).toString(16).padStart(32, '0')}`;
+    await expectLastEntryAboveBar(page, lastRow);
+
+    const input = visible(page, 'service.chat.input');
+    await input.fill('第一行\n第二行\n第三行');
+    await expect.poll(() => input.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+    const barBox = (await visible(page, 'service.chat.bar').boundingBox())!;
+    expect((await input.boundingBox())!.height).toBeGreaterThan(60);
+    expect((await input.boundingBox())!.y).toBeGreaterThan(barBox.y);
+    await expectLastEntryAboveBar(page, lastRow);
+
+    // Each new visit loads the history again and ends at its newest row again.
+    for (let visit = 0; visit < 3; visit++) {
+      await visible(page, 'header.back').click();
+      await expect(visible(page, 'service.support.expert')).toBeVisible();
+      await visible(page, 'service.support.startChat').click();
+      await expectLastEntryAboveBar(page, lastRow);
+    }
+  });
+});
+
+test('a message sent before a held history reply is released still shows once after it', async ({ page }) => {
+  await signIn(page);
+  await fetch(`${API_ORIGIN}/__control/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/sau/chat/history', hold: true }),
+  });
+  await openChatFromSupportPage(page);
+  await expect.poll(frameTypes).toEqual(['auth', 'onlineStatus']);
+  await visible(page, 'service.chat.input').fill('请问能加急吗？');
+  await visible(page, 'service.chat.send').click();
+  await expect(visible(page, 'service.chat.user.msg_temp_1')).toContainText('请问能加急吗？');
+  await expect.poll(frameTypes).toEqual(['auth', 'onlineStatus', 'ack']);
+  // A push the server keeps out of the history it is about to answer.
+  await chat.control('push', { frame: historyRecord(0xabc, true, '稍等，正在为您查询。') });
+  await expect(visible(page, 'service.chat.agent.msg_temp_2')).toContainText('稍等，正在为您查询。');
+
+  await expect
+    .poll(async () => ((await (await fetch(`${API_ORIGIN}/__control/held?path=/sau/chat/history`)).json()) as { count: number }).count)
+    .toBe(1);
+  await fetch(`${API_ORIGIN}/__control/release`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/sau/chat/history' }),
+  });
+  // The reply brings the seeded greeting and the message just sent, which the shown row stands for.
+  await expect(visible(page, /^service\.chat\.agent\./).first()).toContainText('有任何排版或印刷问题都可以随时留言');
+  await expect(page.getByText('请问能加急吗？').filter({ visible: true })).toHaveCount(1);
+  await expect(visible(page, 'service.chat.user.msg_temp_1')).toHaveCount(0);
+  await expect(visible(page, 'service.chat.agent.msg_temp_2')).toContainText('稍等，正在为您查询。');
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { double, expect, test } from '../fixtures';
-import { ACCOUNT_B, signIn, signInWithPassword, WEB_FILE_LAYER } from '../helpers';
+import { ACCOUNT_B, openRoute, signIn, signInWithPassword, WEB_FILE_LAYER } from '../helpers';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -184,4 +184,63 @@ test('removing an entry leaves the others in their order, and sign-out keeps the
   expect((await storedHistory(page)).map((entry) => entry.id)).toEqual([20001, 20003]);
   await page.getByTestId('home.tabs.MyScreen').click();
   await expect(page.getByTestId('toast.message')).toHaveText('请先登录');
+});
+
+// A full or locked keystore, as far as the page's storage goes: while the session flag is set, every write
+// and removal of the token fails. Test-only: the override lives in this init script, not in the app.
+async function failTokenStore(page: Page) {
+  await page.addInitScript(() => {
+    const FLAG = 'test.failTokenStore';
+    const fails = (key: string) => key === 'velmorix.secure:token' && window.sessionStorage.getItem(FLAG) === 'on';
+    const { setItem, removeItem } = Storage.prototype;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (fails(key)) throw new DOMException('keystore full', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+    Storage.prototype.removeItem = function (key: string) {
+      if (fails(key)) throw new DOMException('keystore locked', 'InvalidStateError');
+      return removeItem.call(this, key);
+    };
+  });
+  return (on: boolean) => page.evaluate((value) => window.sessionStorage.setItem('test.failTokenStore', value), on ? 'on' : 'off');
+}
+
+test('with the token store failing, signing out and in as the second account leaves no mixed pair after a reload', async ({ page }) => {
+  const setFailing = await failTokenStore(page);
+  await signIn(page);
+  const tokenA = await secureItem(page, 'token');
+  await setFailing(true);
+
+  await openSettings(page);
+  await visible(page, 'setting.logout').click();
+  await answerAlert(page, '温馨提示', '您确定要退出当前账号吗？', '确定');
+  await expect(visible(page, 'home.tabs')).toBeVisible();
+  // The token could not go, so the record went: nobody is named.
+  expect(await secureItem(page, 'token')).toBe(tokenA);
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+
+  await openRoute(page, '/RouterLogin');
+  await expect(visible(page, 'signin.LoginScreen')).toBeVisible();
+  await page.getByTestId('signin.login.phone').filter({ visible: true }).fill(ACCOUNT_B.phone);
+  await page.getByTestId('signin.login.agreement.checkbox').filter({ visible: true }).click();
+  await page.getByTestId('signin.login.password').filter({ visible: true }).fill(ACCOUNT_B.password);
+  await page.getByTestId('signin.login.submit').filter({ visible: true }).click();
+  await expect(page.getByTestId('toast.message')).toHaveText('登录失败');
+  await expect(visible(page, 'signin.LoginScreen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+
+  // A fresh start through the tabs restores nobody.
+  await page.goto('/HomeRouter/HomeScreen');
+  await expect(visible(page, 'home.tabs')).toBeVisible();
+  await page.getByTestId('home.tabs.MyScreen').click();
+  await expect(page.getByTestId('toast.message')).toHaveText('请先登录');
+
+  // With the store mended, the second account signs in whole: its own record with its own token.
+  await setFailing(false);
+  await openRoute(page, '/RouterLogin');
+  await expect(visible(page, 'signin.LoginScreen')).toBeVisible();
+  await signInWithPassword(page, ACCOUNT_B);
+  const tokenB = await secureItem(page, 'token');
+  expect(tokenB).not.toBe(tokenA);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo')))!)).toMatchObject({ phone: ACCOUNT_B.phone });
 });

@@ -151,3 +151,34 @@ test('a user resets the password and signs in with the new one', async ({ page }
     expect(entry.body).not.toContain(ACCOUNT.password);
   }
 });
+
+test('a guest opening by address a screen that needs a signed-in user gets the sign-in screens before any request', async ({ page }) => {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  for (const [name, query] of [
+    ['TechSupportChatScreen', ''],
+    ['AddressManagementScreen', ''],
+    ['EditAddressScreen', '?addressId=7'],
+    ['ConfirmOrderScreen', ''],
+    ['FansListScreen', ''],
+    ['RecentEditsListScreen', ''],
+    ['CreateProductScreen', '?title=旅行画册&type=album'],
+  ]) {
+    const journalBefore = (await double.journal()).length;
+    await page.goto(`/${name}${query}`);
+    await expect(page.getByTestId('signin.LoginScreen').filter({ visible: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/RouterLogin/);
+    const sent = (await double.journal()).slice(journalBefore).map((entry) => entry.path);
+    expect({ name, sent }).toEqual({ name, sent: [] });
+  }
+});
+
+test('the agreement dialog shows its text and both buttons whole inside its card', async ({ page }) => {
+  await seedStorage(page, { '@skip_intro_guide': 'true' });
+  await page.goto('/');
+  await page.getByTestId('onboarding.start.login').click();
+  await page.getByTestId('signin.login.agreement.title.0').click();
+  await expect(page.getByTestId('signin.agreement.disagree')).toBeVisible();
+  const card = (await page.getByTestId('signin.agreement.card').boundingBox())!;
+  const disagree = (await page.getByTestId('signin.agreement.disagree').boundingBox())!;
+  expect(disagree.y + disagree.height).toBeLessThanOrEqual(card.y + card.height);
+});

@@ -20,9 +20,12 @@ test('the plans list leads to the itinerary, its spot picker and the plan editor
   await expect(count).toHaveText('已选 0 项');
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
   await expect(confirm).toHaveCSS('background-color', 'rgb(241, 245, 249)');
+  const addBox = await visible(page, 'travel.picker.add.1').boundingBox();
   await visible(page, 'travel.picker.add.1').click();
   await expect(count).toHaveText('已选 1 项');
   await expect(visible(page, 'travel.picker.add.1')).toHaveText('已添加');
+  // The button keeps its place and size when it toggles.
+  expect(await visible(page, 'travel.picker.add.1').boundingBox()).toEqual(addBox);
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   await expect(confirm).toHaveCSS('background-color', 'rgb(71, 180, 235)');
   await visible(page, 'travel.picker.add.1').click();

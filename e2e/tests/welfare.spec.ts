@@ -66,9 +66,8 @@ test('a widget page opens the earnings, which lead to the withdrawal form', asyn
   await expect(frame.locator('#log')).toContainText('ready true');
   const journalAtStart = (await double.journal()).length;
 
+  // The earnings come in front: the window steps aside while they are up.
   await frame.locator('#navigateEarnings').click();
-  await expect(frame.locator('#log')).toContainText('navigateEarnings ok');
-  await frame.locator('#closeMethod').click();
   await expect(page.locator('iframe[title="widget"]')).toHaveCount(0);
   await expect(visible(page, 'welfare.earnings')).toBeVisible();
   await expect(visible(page, 'welfare.earnings.total')).toHaveText('12,840.50');
@@ -106,6 +105,13 @@ test('the portfolio keeps its grid under every tab', async ({ page }) => {
   const right = visible(page, 'order.portfolio.column.right');
   await expect(left.getByTestId(/^order\.portfolio\.work\.\d$/)).toHaveCount(2);
   await expect(right.getByTestId('order.portfolio.comingSoon')).toBeVisible();
+  // A cover fills its whole area, cropped, with no band of the area's grey.
+  for (const id of ['1', '2']) {
+    const area = visible(page, `order.portfolio.work.${id}.cover`);
+    const box = (await area.boundingBox())!;
+    const cover = (await area.locator('svg').first().boundingBox())!;
+    expect([cover.x, cover.y, cover.width, cover.height].map(Math.round)).toEqual([box.x, box.y, box.width, box.height].map(Math.round));
+  }
 
   await visible(page, 'order.portfolio.tab.2').click();
   await expect(visible(page, 'order.portfolio.tab.2')).toHaveAttribute('aria-selected', 'true');

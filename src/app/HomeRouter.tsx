@@ -1,18 +1,19 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactElement } from 'react';
 
+import { RouterBookshelf } from '@/app/RouterBookshelf';
+import { RouterInformation } from '@/app/RouterInformation';
+import type { TabParamList } from '@/app/routeParams';
 import { RouterMainNormalNav } from '@/app/RouterMainNormalNav';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import IconFont, { type IconColor } from '@/components/IconFont';
-import { RouterBookshelf } from '@/screens/bookshelf/RouterBookshelf';
 import { CreateCenterScreen } from '@/screens/create/CreateCenterScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { RouterInformation } from '@/screens/messaging/RouterInformation';
 import { MyScreen } from '@/screens/my/MyScreen';
 
 // One tab of the main frame.
 export type TabEntry = {
-  id: string;
+  id: keyof TabParamList;
   alias: string;
   component: ComponentType<any>;
   IconFont?: (color: IconColor, size: number) => ReactElement;
@@ -32,7 +33,7 @@ export const tabEntries: readonly TabEntry[] = [
   { id: 'MyScreen', alias: '我的', component: MyScreen, IconFont: icon('icon-my') },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <RouterMainNormalNav {...props} />;
 

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { prepareFirstScreen } from '@/app/linking';
+import { prepareFirstScreen, screenInstead } from '@/app/linking';
+import type { RootParamList } from '@/app/routeParams';
 import { allRoutes } from '@/app/routes';
 import { screenBoundaryLayout } from '@/app/screenBoundary';
 import { preloadLaterScreens } from '@/app/screenLoader';
 import { WaitPage } from '@/app/WaitPage';
 import { storageGetItem } from '@/services/storage';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 export type FirstScreen = 'IntroduceScreen' | 'StartExperienceScreen';
 
@@ -47,7 +48,12 @@ export function RouterEntry() {
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerTitleAlign: 'center' }} screenLayout={screenBoundaryLayout}>
       {allRoutes.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} getComponent={() => entry.component} options={entry.options} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name as keyof RootParamList}
+          getComponent={() => screenInstead(entry.name) ?? entry.component}
+          options={entry.options}
+        />
       ))}
     </Stack.Navigator>
   );

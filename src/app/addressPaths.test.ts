@@ -1,4 +1,4 @@
-import { stateFromPath } from '@/app/addressPaths';
+import { stateFromPath, withPlainParams, type NavState } from '@/app/addressPaths';
 import { tabEntries } from '@/app/HomeRouter';
 
 describe('reading an address back', () => {
@@ -24,5 +24,26 @@ describe('reading an address back', () => {
     for (const { id } of tabEntries) {
       expect(stateFromPath(`/HomeRouter/${id}`)).toEqual({ routes: [{ name: 'HomeRouter', state: { routes: [{ name: id }] } }] });
     }
+  });
+});
+
+describe("a chat's peer in the address", () => {
+  const peer = { nickname: '林小溪', avatar: 'avatar-1' };
+  const query = (text: string) => `/ChatDetailScreen?userInfo=${encodeURIComponent(text)}`;
+
+  it.each([
+    ['the record', query(JSON.stringify(peer)), { userInfo: peer }],
+    ['text that is no JSON', query('{nickname'), {}],
+    ['JSON that is no record of plain values', query('{"nickname":{"x":1}}'), {}],
+  ])('read back from %s', (_case, path, params) => {
+    expect(stateFromPath(path)).toEqual({ routes: [{ name: 'HomeRouter' }, { name: 'ChatDetailScreen', params }] });
+  });
+
+  it('is written as JSON text, while records of other routes stay in memory', () => {
+    const state = { routes: [{ name: 'ChatDetailScreen', params: { userInfo: peer } }, { name: 'OtherScreen', params: { userInfo: peer, id: 3 } }] };
+    expect(withPlainParams(state as unknown as NavState).routes.map((route) => route.params)).toEqual([
+      { userInfo: JSON.stringify(peer) },
+      { id: 3 },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { getPathFromState, LinkingOptions } from '@react-navigation/native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { allRoutes, introducRoutes } from '@/app/routes';
 import { loginRoutes } from '@/screens/signin/routes';
 
@@ -18,11 +18,39 @@ const rootNames = new Set(allRoutes.map((entry) => entry.name));
 // Every root route but the start-up ones lies above the tabs.
 const startRoutes = new Set(introducRoutes.map((entry) => entry.name));
 
-// Only plain values belong in the address bar; records handed between screens stay in memory.
-function plainParams(params: object | undefined): object | undefined {
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+// Records of plain values that a route needs after a reload: the address carries them as JSON text.
+const RECORD_PARAMS: Readonly<Record<string, readonly string[]>> = { ChatDetailScreen: ['userInfo'] };
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every(isPlain);
+
+// Only plain values belong in the address bar; other records handed between screens stay in memory.
+function plainParams(name: string, params: object | undefined): object | undefined {
   if (!params) return params;
-  const kept = Object.entries(params).filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value));
+  const records = RECORD_PARAMS[name] ?? [];
+  const kept = Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+    if (isPlain(value)) return [[key, value]];
+    return records.includes(key) && isPlainRecord(value) ? [[key, JSON.stringify(value)]] : [];
+  });
   return kept.length ? Object.fromEntries(kept) : undefined;
+}
+
+function paramsFromQuery(name: string, query: string): Record<string, unknown> {
+  const params: Record<string, unknown> = Object.fromEntries(new URLSearchParams(query));
+  for (const key of RECORD_PARAMS[name] ?? []) {
+    if (!(key in params)) continue;
+    let record: unknown;
+    try {
+      record = JSON.parse(String(params[key]));
+    } catch {
+      record = undefined;
+    }
+    if (isPlainRecord(record)) params[key] = record;
+    else delete params[key];
+  }
+  return params;
 }
 
 // Routes whose params are handed over in memory only: never written to the address bar, never read from it.
@@ -33,11 +61,26 @@ export function withPlainParams(state: NavState): NavState {
     ...state,
     routes: state.routes.map((r) => ({
       ...r,
-      params: IN_MEMORY_PARAMS.has(r.name) ? undefined : plainParams(r.params as object | undefined),
+      params: IN_MEMORY_PARAMS.has(r.name) ? undefined : plainParams(r.name, r.params as object | undefined),
       state: r.state ? withPlainParams(r.state as NavState) : undefined,
     })),
   } as NavState;
 }
+
+// Screens that load the signed-in user's own data as they open: a guest gets the sign-in screens instead.
+export const SIGNED_IN_ONLY: ReadonlySet<string> = new Set([
+  'AddressManagementScreen',
+  'EditAddressScreen',
+  'SelectOrderAddressScreen',
+  'ConfirmOrderScreen',
+  'CreateProductScreen',
+  'RecentEditsListScreen',
+  'FollowingListScreen',
+  'FansListScreen',
+  'VisitorsListScreen',
+  'HomePageProfileScreen',
+  'TechSupportChatScreen',
+]);
 
 export function rootNameOf(path: string): string | undefined {
   const first = path.split('?')[0]?.split('/').find(Boolean);
@@ -54,8 +97,8 @@ export function stateFromPath(path: string): PathState | undefined {
   const [pathname = '', query] = path.split('?');
   const [root, child] = pathname.split('/').filter(Boolean).map(decodeURIComponent);
   if (root === undefined || !rootNames.has(root)) return undefined;
-  const params = query && !IN_MEMORY_PARAMS.has(root) ? Object.fromEntries(new URLSearchParams(query)) : undefined;
   const inner = child !== undefined && NESTED[root]?.includes(child) ? child : undefined;
+  const params = query && !IN_MEMORY_PARAMS.has(root) ? paramsFromQuery(inner ?? root, query) : undefined;
   const focused = inner ? { name: root, state: { routes: [{ name: inner, params }] } } : { name: root, params };
   return (isAboveTabs(root) ? { routes: [{ name: 'HomeRouter' }, focused] } : { routes: [focused] }) as PathState;
 }

@@ -1,4 +1,4 @@
-import type { ScreenGetters } from '@/app/routeTypes';
+import type { ScreenGetters } from '@/app/firstScreens';
 
 // The screen of every route but the first two, by route name (root stack and sign-in stack alike).
 // Route groups hold data only; a new route adds its getter here. In the browser this module is the entry

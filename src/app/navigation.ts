@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { PlainRoute, RootParamList } from '@/app/routeParams';
 
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
@@ -14,4 +14,10 @@ export function navigateToLogin(): void {
 // would push a second tab frame; when none lies below, popTo puts one in place of this screen.
 export function returnToHomeTab(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, screen: string): void {
   navigation.dispatch(StackActions.popTo('HomeRouter', { screen }));
+}
+
+// Opens a route that a menu's data names. navigate's overloads cannot match a name taken from the long
+// list of every route, so the name is checked where the menu's type lists it.
+export function openPlainRoute(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>, name: PlainRoute): void {
+  navigation.navigate(name as string);
 }

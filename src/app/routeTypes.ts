@@ -17,12 +17,6 @@ export type RouteEntry = {
   readonly options: RouteOptions;
 };
 
-// Screens by route name; a getter requires its screen's module only when it runs.
-export type ScreenGetters = Readonly<Record<string, () => ComponentType<any>>>;
-
-// Route params are plain records; screens narrow their own with typed param lists.
-export type RootParamList = Record<string, object | undefined>;
-
 export function route(name: string, title: string, extra: Partial<Pick<RouteOptions, 'gestureEnabled'>> = {}): RouteEntry {
   let shown: ComponentType<any> | undefined;
   return {

@@ -1,8 +1,7 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firstScreens } from '@/app/firstScreens';
-import type { ScreenGetters } from '@/app/routeTypes';
+import { firstScreens, type ScreenGetters } from '@/app/firstScreens';
 import { colors } from '@/components/theme';
 
 // In the browser the first screens come with the app chunk; every other screen is in one further chunk

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -127,6 +127,8 @@ describe('the boundary around the whole shell', () => {
 
 describe('the screen boundary of a tab', () => {
   const Tab = createBottomTabNavigator();
+  // The test's tab frame has a route the app's lists do not.
+  const tabs = navigationRef as unknown as NavigationContainerRef<ParamListBase>;
   const HomeTab = () => <Text>home tab</Text>;
   const Broken = () => <Thrower secret="abc" />;
 
@@ -140,13 +142,13 @@ describe('the screen boundary of a tab', () => {
       </NavigationContainer>,
     );
     await screen.findByText('home tab');
-    act(() => navigationRef.navigate('Broken'));
+    act(() => tabs.navigate('Broken'));
     expect(await screen.findByText('页面出错了')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
 
     failing = false;
-    act(() => navigationRef.navigate('Broken'));
+    act(() => tabs.navigate('Broken'));
     expect(await screen.findByText('rendered 3')).toBeTruthy();
     expect(screen.queryByText('页面出错了')).toBeNull();
   });

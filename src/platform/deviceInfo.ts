@@ -1,20 +1,10 @@
 import DeviceInfo from 'react-native-device-info';
 
-// What the device-information facility says about the app and the device. The library answers in the
-// browser too, with its own web values.
-export type DeviceFacts = {
-  appName: string;
-  packageId: string;
-  version: string;
-  buildNumber: string;
-  brand: string;
-  model: string;
-  uniqueId: string;
-  systemName: string;
-  systemVersion: string;
-  isTablet: boolean;
-};
+import type { DeviceFacts } from '@/platform/deviceInfo.types';
 
+export { NOT_APPLICABLE, type DeviceFacts } from '@/platform/deviceInfo.types';
+
+// The phone's own answers, from the system (package manager, Build, Settings.Secure).
 export function readDeviceFacts(): DeviceFacts {
   return {
     appName: DeviceInfo.getApplicationName(),
@@ -35,4 +25,5 @@ export function readUniqueId(): string {
 }
 
 export const isEmulator = (): Promise<boolean> => DeviceInfo.isEmulator();
-export const getApiLevel = (): Promise<number> => DeviceInfo.getApiLevel();
+// A browser has no API level; the phone always answers one.
+export const getApiLevel = (): Promise<number | null> => DeviceInfo.getApiLevel();

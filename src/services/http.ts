@@ -5,8 +5,9 @@ import { create, isAxiosError, type AxiosRequestConfig } from 'axios';
 import { navigateToLogin } from '@/app/navigation';
 import { showToast } from '@/components/toast/toast';
 import { getBaseURL } from '@/services/baseAddress';
-import { allowsPlainHttp } from '@/services/config';
 import { logParseError, logRequestError } from '@/services/logger';
+import { isAllowedServerAddress } from '@/services/serverRule';
+import { tokenRejected } from '@/services/signInExpiry';
 import { storageGetItem, storageRemoveItem } from '@/services/storage';
 
 export type ApiEnvelope<T = unknown> = { code: number | string; msg: string; data: T };
@@ -54,15 +55,11 @@ const client = create({
 
 export { getBaseURL, setBaseURL } from '@/services/baseAddress';
 
-function isSecureAddress(address: string): boolean {
-  return /^https:\/\//i.test(address);
-}
-
 client.interceptors.request.use(async (config) => {
   // Taken per request, so a server override set at start-up applies from the next request on.
   config.baseURL = getBaseURL();
   // Plain HTTP is for development builds only, whatever address an override names.
-  if (!allowsPlainHttp && !isSecureAddress((config.baseURL ?? '') + (config.url ?? ''))) {
+  if (!isAllowedServerAddress((config.baseURL ?? '') + (config.url ?? ''))) {
     throw new HttpError(INSECURE_TEXT, 'ERR_INSECURE_HTTP');
   }
   // Read afresh each time, so a token stored by a sign-in is used from the next request on.
@@ -143,6 +140,7 @@ async function send<T>(request: Request): Promise<ApiEnvelope<T> | undefined> {
     // Only the number ends the sign-in; the user record stays until a sign-in or sign-out replaces it.
     if (envelope.code === 401) {
       storageRemoveItem('token').catch(() => undefined);
+      tokenRejected();
       navigateToLogin();
     }
   }

@@ -12,6 +12,9 @@ import logger, {
   logParseError,
   logRequestError,
   logWarning,
+  MAX_DAY_BYTES,
+  MAX_ENTRY_BYTES,
+  utf8Length,
   type LogEntry,
 } from '@/services/logger';
 
@@ -147,6 +150,47 @@ describe('writers', () => {
     await logError('after');
 
     expect((await getTodayLogs()).map((entry) => entry.message)).toEqual(['after']);
+  });
+});
+
+describe('bounds', () => {
+  const cutOf = (text: string) => Number(/…\[cut (\d+) characters\]$/.exec(text)?.[1]);
+
+  it.each([
+    ['a 6 MB stack', 'WebSocket error', 'x'.repeat(6_000_000)],
+    ['a long message of Chinese and emoji', '错'.repeat(30_000) + '👍🏽'.repeat(20_000), 'at server'],
+  ])('cuts an entry with %s to 64 KB, marking how much of the text went', async (_, message, stack) => {
+    await logRequestError(message, 'ERR', stack);
+    const [line] = lines();
+    expect(utf8Length(`${line}\n`)).toBeLessThanOrEqual(MAX_ENTRY_BYTES);
+    expect(utf8Length(`${line}\n`)).toBeGreaterThan(MAX_ENTRY_BYTES - 64);
+    const [entry] = await getTodayLogs();
+    const long = stack.length > message.length ? 'stack' : 'message';
+    const kept = entry![long]!.replace(/…\[cut \d+ characters\]$/, '');
+    expect(kept.length + cutOf(entry![long]!)).toBe((long === 'stack' ? stack : message).length);
+    expect((long === 'stack' ? stack : message).startsWith(kept)).toBe(true);
+    // No half of a surrogate pair is left at the cut.
+    expect(kept).not.toMatch(/[\ud800-\udbff]$/);
+    expect(entry).toMatchObject({ type: 'request', reason: 'ERR', [long === 'stack' ? 'message' : 'stack']: long === 'stack' ? message : stack });
+  });
+
+  it('keeps a day file within 2 MB by dropping its oldest entries first', async () => {
+    const old = (n: number) => JSON.stringify({ timestamp: '2024-05-01T00:00:00.000Z', type: 'parse', message: `old ${n} ${'y'.repeat(1000)}` });
+    putFile(TODAY_FILE, Array.from({ length: 2100 }, (_, n) => old(n)).join('\n') + '\n');
+    expect(utf8Length(readFile(TODAY_FILE)!)).toBeGreaterThan(MAX_DAY_BYTES);
+    await logParseError('newest', 'frame');
+    const text = readFile(TODAY_FILE)!;
+    expect(utf8Length(text)).toBeLessThanOrEqual(MAX_DAY_BYTES);
+    const entries = await getTodayLogs();
+    expect(entries.at(-1)).toMatchObject({ type: 'parse', message: 'newest' });
+    expect(entries.at(-2)?.message).toMatch(/^old 2099 /);
+    // What stays is the newest run of whole entries.
+    const first = Number(/^old (\d+) /.exec(entries[0]!.message)?.[1]);
+    expect(entries.map((entry) => entry.message.split(' ').slice(0, 2).join(' '))).toEqual([
+      ...Array.from({ length: 2100 - first }, (_, n) => `old ${first + n}`),
+      'newest',
+    ]);
+    expect(first).toBeGreaterThan(0);
   });
 });
 

@@ -25,6 +25,12 @@ const DEFAULT_REASON: Readonly<Record<LogType, string | undefined>> = {
 
 const DATE_FORM = /^\d{4}-\d{2}-\d{2}$/;
 
+// Bounds, in UTF-8 bytes: one entry's line, and one day's file. A flood of frames cannot fill the phone.
+export const MAX_ENTRY_BYTES = 64 * 1024;
+export const MAX_DAY_BYTES = 2 * 1024 * 1024;
+// A full day's file is cut down to this, so the next appends do not rewrite it one by one.
+const TRIMMED_DAY_BYTES = Math.floor(MAX_DAY_BYTES * 0.75);
+
 function logDir(): string {
   return `${getCacheBasePath()}/${LOG_FOLDER}`;
 }
@@ -53,6 +59,70 @@ function buildEntry(type: LogType, message: string, reason: Reason, stack: Stack
   return entry;
 }
 
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i += 1;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+// The first `count` code units, never splitting a surrogate pair.
+function head(text: string, count: number): string {
+  const end = count > 0 && count < text.length && /[\ud800-\udbff]/.test(text[count - 1] ?? '') ? count - 1 : count;
+  return text.slice(0, end);
+}
+
+const cutMarker = (cut: number) => `…[cut ${cut} characters]`;
+
+const CUTTABLE = ['stack', 'message', 'reason'] as const;
+
+// The entry's line, with its longest texts cut from the end (each with a marker saying how much went)
+// until the line fits in MAX_ENTRY_BYTES.
+export function entryLine(entry: LogEntry): string {
+  const line = `${JSON.stringify(entry)}\n`;
+  // A code unit takes at most three bytes, so a short line needs no measuring.
+  if (line.length * 3 <= MAX_ENTRY_BYTES || utf8Length(line) <= MAX_ENTRY_BYTES) return line;
+  const cut: LogEntry = { ...entry };
+  const longestFirst = [...CUTTABLE].sort((a, b) => (entry[b]?.length ?? 0) - (entry[a]?.length ?? 0));
+  for (const key of longestFirst) {
+    const original = entry[key];
+    if (original === undefined) continue;
+    // No text longer than the bound in characters can fit, so the search starts below it.
+    let low = 0;
+    let high = Math.min(original.length, MAX_ENTRY_BYTES);
+    const fits = (kept: number) => {
+      const text = head(original, kept);
+      const trial = { ...cut, [key]: text.length < original.length ? text + cutMarker(original.length - text.length) : text };
+      return utf8Length(`${JSON.stringify(trial)}\n`) <= MAX_ENTRY_BYTES;
+    };
+    if (fits(high)) {
+      low = high;
+    } else {
+      while (low < high) {
+        const mid = Math.ceil((low + high) / 2);
+        if (fits(mid)) low = mid;
+        else high = mid - 1;
+      }
+    }
+    const text = head(original, low);
+    cut[key] = text.length < original.length ? text + cutMarker(original.length - text.length) : text;
+    const next = `${JSON.stringify(cut)}\n`;
+    if (utf8Length(next) <= MAX_ENTRY_BYTES) return next;
+  }
+  // Only the other members are left, and they are short; nothing more can be cut.
+  return `${JSON.stringify(cut)}\n`;
+}
+
 function present(...values: unknown[]): unknown[] {
   return values.filter((value) => value !== undefined && value !== null);
 }
@@ -76,19 +146,45 @@ async function ensureLogDirExists(dir: string): Promise<void> {
   knownLogDir = dir;
 }
 
+async function dayBytes(path: string): Promise<number> {
+  const info = await fileSystem.getInfo(path);
+  return info.exists ? info.size : 0;
+}
+
+// Makes room for `incoming` bytes in a full day's file: its oldest lines go first.
+async function makeRoom(path: string, incoming: number): Promise<void> {
+  if ((await dayBytes(path)) + incoming <= MAX_DAY_BYTES) return;
+  const lines = (await fileSystem.readText(path)).split('\n').filter((piece) => piece !== '');
+  let bytes = lines.reduce((sum, piece) => sum + utf8Length(piece) + 1, 0);
+  let first = 0;
+  while (first < lines.length && bytes + incoming > TRIMMED_DAY_BYTES) {
+    bytes -= utf8Length(lines[first] ?? '') + 1;
+    first += 1;
+  }
+  const kept = lines.slice(first);
+  await fileSystem.writeText(path, kept.length ? `${kept.join('\n')}\n` : '');
+}
+
+async function appendToDay(line: string, bytes: number): Promise<void> {
+  const path = getTodayLogFilePath();
+  await makeRoom(path, bytes);
+  await fileSystem.appendText(path, line);
+}
+
 async function appendLine(line: string): Promise<void> {
   const dir = logDir();
+  const bytes = utf8Length(line);
   try {
     const looked = knownLogDir !== dir;
     if (looked) await ensureLogDirExists(dir);
     try {
-      await fileSystem.appendText(getTodayLogFilePath(), line);
+      await appendToDay(line, bytes);
     } catch (error) {
       // The folder was taken as known; the system may have emptied the cache since.
       knownLogDir = null;
       if (looked || (await fileSystem.exists(dir))) throw error;
       await ensureLogDirExists(dir);
-      await fileSystem.appendText(getTodayLogFilePath(), line);
+      await appendToDay(line, bytes);
     }
   } catch (error) {
     knownLogDir = null;
@@ -97,7 +193,7 @@ async function appendLine(line: string): Promise<void> {
 }
 
 function writeLog(entry: LogEntry): Promise<void> {
-  const line = `${JSON.stringify(entry)}\n`;
+  const line = entryLine(entry);
   return inTurn(() => appendLine(line));
 }
 

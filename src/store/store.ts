@@ -1,10 +1,11 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { onTokenRejected } from '@/services/signInExpiry';
 import { storageSetItem } from '@/services/storage';
 import photoAlbumList from '@/store/photoAlbumListSlice';
 import productDetail from '@/store/productDetailSlice';
 import theme from '@/store/themeSlice';
-import userInfo, { updateUserInfo, type UserInfoState } from '@/store/userInfoSlice';
+import userInfo, { clearToken, updateUserInfo, type UserInfoState } from '@/store/userInfoSlice';
 
 export function createAppStore() {
   const listener = createListenerMiddleware<{ userInfo: UserInfoState }>();
@@ -15,10 +16,13 @@ export function createAppStore() {
       storageSetItem('userInfo', api.getState().userInfo.userInfo).catch(() => undefined);
     },
   });
-  return configureStore({
+  const store = configureStore({
     reducer: { userInfo, productDetail, photoAlbumList, theme },
     middleware: (getDefault) => getDefault().prepend(listener.middleware),
   });
+  // A rejected token leaves memory with storage, so nothing (the chat's socket) goes on using it.
+  onTokenRejected(() => store.dispatch(clearToken()));
+  return store;
 }
 
 export const AppStore = createAppStore();

@@ -37,6 +37,10 @@ const userInfoSlice = createSlice({
       state.token = action.payload;
       state.isLoggedIn = true;
     },
+    // A token the server rejected is dropped; the record stays until a sign-in or sign-out replaces it.
+    clearToken(state) {
+      state.token = '';
+    },
     setIsLoggedIn(state, action: PayloadAction<boolean>) {
       state.isLoggedIn = action.payload;
     },
@@ -50,5 +54,5 @@ const userInfoSlice = createSlice({
   },
 });
 
-export const { setUserInfo, setToken, setIsLoggedIn, updateUserInfo, clearUserInfo } = userInfoSlice.actions;
+export const { setUserInfo, setToken, clearToken, setIsLoggedIn, updateUserInfo, clearUserInfo } = userInfoSlice.actions;
 export default userInfoSlice.reducer;

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
-import type { RootParamList } from '@/app/routeTypes';
 import { createAppStore, type AppStoreType } from '@/store/store';
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +33,8 @@ function routeStub(name: string) {
 // Renders one screen inside the store, a navigation container and a safe-area provider.
 export function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const store = options.store ?? createAppStore();
-  const navigation = options.appNavigation ? navigationRef : createNavigationContainerRef<RootParamList>();
+  // Tests open stub routes of any name, with any record.
+  const navigation = (options.appNavigation ? navigationRef : createNavigationContainerRef()) as NavigationContainerRefWithCurrent<ParamListBase>;
   const name = options.name ?? 'TestScreen';
   const tree = (
     <Provider store={store}>

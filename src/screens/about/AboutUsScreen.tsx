@@ -3,7 +3,7 @@ import { Fragment, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { Icon24 } from '@/components/Icon24';
 import { LogoTile } from '@/components/LogoTile';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
@@ -31,7 +31,7 @@ const ROWS: readonly { key: RowKey; label: string }[] = [
   { key: 'driveInformation', label: '设备信息' },
 ];
 
-const ROUTE_OF: Partial<Record<RowKey, string>> = {
+const ROUTE_OF: Partial<Record<RowKey, 'FeatureIntroScreen' | 'TermsOfServiceScreen' | 'PrivacyPolicyScreen'>> = {
   featureIntro: 'FeatureIntroScreen',
   termsOfService: 'TermsOfServiceScreen',
   privacyPolicy: 'PrivacyPolicyScreen',

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
+import { breakLongWords } from '@/platform/textBreak';
 import { LorryIcon, PencilIcon } from '@/screens/address/components/addressIcons';
 import { AddressActionButton } from '@/screens/address/components/AddressActionButton';
 import { getAddressList, readAddressList, type AddressRecord } from '@/screens/address/addressRequests';
@@ -43,10 +44,10 @@ export function AddressManagementScreen({ navigation }: Props) {
           <View style={styles.row} testID={`address.list.row.${index}`}>
             <View style={styles.texts}>
               <View style={styles.nameLine}>
-                <Text style={styles.name} testID={`address.list.row.${index}.name`}>
+                <Text style={[styles.name, breakLongWords]} testID={`address.list.row.${index}.name`}>
                   {item.receiverName ?? ''}
                 </Text>
-                <Text style={styles.phone} testID={`address.list.row.${index}.phone`}>
+                <Text style={[styles.phone, breakLongWords]} testID={`address.list.row.${index}.phone`}>
                   {maskPhone(item.receiverPhone)}
                 </Text>
                 {item.isDefault === true ? (
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  name: { fontSize: 16, fontWeight: '600', color: colors.title },
-  phone: { fontSize: 14, color: '#475569' },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '600', color: colors.title },
+  phone: { flexShrink: 1, fontSize: 14, color: '#475569' },
   badge: { backgroundColor: '#E0F2FE', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 11, color: '#0369A1', fontWeight: '600' },
   line: { fontSize: 13, color: '#475569' },

@@ -1,11 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { secureValues } from '@/platform/__fakes__/secureStorage';
@@ -16,7 +16,7 @@ import { httpPost } from '@/services/http';
 import { serveTestDouble } from '@/testing/double';
 import { createAppStore } from '@/store/store';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const double = serveTestDouble({ resetEachTest: false });
 
@@ -48,7 +48,7 @@ function ListStub() {
 
 // The list (or a stand-in) with the editor above it in one stack.
 function renderAddressStack(list: ComponentType<any>) {
-  const navigation = createNavigationContainerRef<RootParamList>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={createAppStore()}>
       <SafeAreaProvider>
@@ -101,6 +101,34 @@ describe('EditAddressScreen', () => {
     expect(saveButton()).toBeDisabled();
     expect(await double.requests('/sau/address/update')).toEqual([]);
     expect(await stored()).toEqual([SAVED]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['a good record', SAVED, true],
+    ['a record without a district', { ...SAVED, district: undefined }, true],
+    ['a record with a null district', { ...SAVED, district: null }, true],
+    ['a phone as a number', { ...SAVED, receiverPhone: 13800138000 }, true],
+    ['fields as records', { ...SAVED, receiverName: { text: '王小明' }, detailAddress: {} }, false],
+    ['fields as null', { ...SAVED, receiverPhone: null, city: null }, false],
+    ['fields as lists', { ...SAVED, province: ['北京市'] }, false],
+    ['fields as booleans', { ...SAVED, receiverName: true, detailAddress: false }, false],
+    ['a missing field', { ...SAVED, detailAddress: undefined }, false],
+  ])('a successful load of %s counts as loaded: %s', async (_case, data, loaded) => {
+    await signedIn();
+    await double.fault('/sau/address/getAddress/41', { code: 0, msg: '', data });
+    renderEditor({ addressId: 41 });
+    await settle(300);
+    if (loaded) {
+      expect(saveButton()).toBeEnabled();
+      expect(currentToast()).toBeNull();
+      return;
+    }
+    expect(saveButton()).toBeDisabled();
+    expect(currentToast()?.text).toBe('操作失败');
+    expect(screen.getByTestId('address.edit.name').props.value).toBe('');
+    fireEvent.press(saveButton());
+    await settle(100);
+    expect(await double.requests('/sau/address/update')).toEqual([]);
   });
 
   it('adds once for a double tap and goes back', async () => {

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
+import { AppSwitch } from '@/components/AppSwitch';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors, noFocusBox } from '@/components/theme';
@@ -36,16 +37,21 @@ const EMPTY_FORM: AddressForm = {
 
 const FAILED = '操作失败';
 
+// The form as loaded, or nothing when the record lacks a text field the form shows: a save from a form
+// with blanks in their place would wipe the saved address. Only the district may be missing (no district).
 function formOf(data: unknown): AddressForm | undefined {
   const record = readAddressRecord(data);
   if (!record) return undefined;
+  const { receiverName, receiverPhone, province, city, detailAddress } = record;
+  if (receiverName === undefined || receiverPhone === undefined || province === undefined) return undefined;
+  if (city === undefined || detailAddress === undefined) return undefined;
   return {
-    receiverName: record.receiverName ?? '',
-    receiverPhone: record.receiverPhone ?? '',
-    province: record.province ?? '',
-    city: record.city ?? '',
+    receiverName,
+    receiverPhone,
+    province,
+    city,
     district: record.district ?? '',
-    detailAddress: record.detailAddress ?? '',
+    detailAddress,
     isDefault: record.isDefault === true,
   };
 }
@@ -80,7 +86,11 @@ export function EditAddressScreen({ navigation, route }: Props) {
       (reply) => {
         if (!current || !reply || reply.code !== 0) return;
         const loadedForm = formOf(reply.data);
-        if (!loadedForm) return;
+        // A success without a usable address is a failed load: the client showed nothing for it.
+        if (!loadedForm) {
+          showToast(FAILED);
+          return;
+        }
         setForm(loadedForm);
         setLoaded(true);
       },
@@ -232,13 +242,7 @@ export function EditAddressScreen({ navigation, route }: Props) {
             <Text style={styles.defaultTitle}>设为默认地址</Text>
             <Text style={styles.hint}>每次下单时将优先使用该地址</Text>
           </View>
-          <Switch
-            value={form.isDefault}
-            onValueChange={(value) => set('isDefault', value)}
-            trackColor={{ true: colors.cyan, false: '#CBD5E1' }}
-            accessibilityLabel="设为默认地址"
-            testID="address.edit.default"
-          />
+          <AppSwitch value={form.isDefault} onValueChange={(value) => set('isDefault', value)} accessibilityLabel="设为默认地址" testID="address.edit.default" />
         </View>
       </ScrollView>
       <FloatingBottomBar>

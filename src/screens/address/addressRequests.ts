@@ -1,18 +1,9 @@
+import type { AddressRecord } from '@/screens/address/addressRecord';
 import { API_URL, appendId } from '@/services/api';
 import { httpGet, httpPost, type ApiEnvelope } from '@/services/http';
 import { asRecord, readBoolean, readFields, readId, readList, readText, type Id } from '@/services/records';
 
-// One shipping address as the server keeps it; the order screens read the same record.
-export type AddressRecord = {
-  id: Id;
-  receiverName?: string;
-  receiverPhone?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  detailAddress?: string;
-  isDefault?: boolean;
-};
+export type { AddressRecord };
 
 // The seven values the editor sends, in the order it sends them.
 export type AddressForm = {

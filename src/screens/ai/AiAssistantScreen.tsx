@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { returnToHomeTab } from '@/app/navigation';
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import IconFont from '@/components/IconFont';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { ChevronRightIcon } from '@/components/SharedIcons';

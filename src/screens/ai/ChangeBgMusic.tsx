@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { MoreIcon, SearchIcon, SparkleIcon } from '@/components/SharedIcons';
 import { BrandGradient } from '@/components/theme';

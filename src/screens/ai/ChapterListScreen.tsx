@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { ArrowRightIcon, PlusCircleIcon, StarIcon } from '@/components/SharedIcons';
 import { builtInChapters, chapterHeadline } from '@/screens/ai/chapterList';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { CheckboxChecked, CheckboxEmpty, HdQualityIcon, RadioChecked, RadioEmpty, StandardQualityIcon } from '@/screens/ai/components/AssistIcons';
 import { ProgressRing } from '@/screens/ai/components/ProgressRing';

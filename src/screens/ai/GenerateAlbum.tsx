@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { SampleCover } from '@/assets/images/ai-assist/SampleCover';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { LocationIcon, MoreIcon } from '@/components/SharedIcons';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { AuthorAvatar } from '@/assets/images/bookshelf/ShelfPictures';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { PreviewPageLeft, PreviewPageRight } from '@/assets/images/bookshelf/ShelfPictures';
 import { GradientFill } from '@/components/GradientFill';
 import { BookActionBar } from '@/screens/bookshelf/components/BookActionBar';

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { BookshelfTabScreenProps } from '@/app/routeParams';
 import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
@@ -11,7 +10,7 @@ import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
 import { recommendBooks, recommendChips, type RecommendItem } from '@/screens/bookshelf/shelfBooks';
 import { useEffectCallback } from '@/services/useEffectCallback';
 
-type Props = MaterialTopTabScreenProps<ParamListBase, 'RecommendScreen'>;
+type Props = BookshelfTabScreenProps<'RecommendScreen'>;
 
 // "order" badges stand out in cyan; any other kind is muted grey.
 export function badgeBackground(badgeType: string): string {

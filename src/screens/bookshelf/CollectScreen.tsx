@@ -1,8 +1,7 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import type { BookshelfTabScreenProps } from '@/app/routeParams';
 import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';
 import { choiceProps } from '@/platform/choiceState';
@@ -20,7 +19,7 @@ import {
   type CollectFolder,
 } from '@/screens/bookshelf/shelfBooks';
 
-type Props = MaterialTopTabScreenProps<ParamListBase, 'CollectScreen'>;
+type Props = BookshelfTabScreenProps<'CollectScreen'>;
 
 const BOOKMARK = 'M6.5 3.5H17.5V20.5L12 16.5L6.5 20.5Z';
 

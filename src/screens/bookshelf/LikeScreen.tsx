@@ -1,8 +1,7 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import type { BookshelfTabScreenProps } from '@/app/routeParams';
 import { Icon24 } from '@/components/Icon24';
 import { choiceProps } from '@/platform/choiceState';
 import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
@@ -11,7 +10,7 @@ import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
 import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { likedBooks, likeSortChips, toggleLike, type LikeBookItem } from '@/screens/bookshelf/shelfBooks';
 
-type Props = MaterialTopTabScreenProps<ParamListBase, 'LikeScreen'>;
+type Props = BookshelfTabScreenProps<'LikeScreen'>;
 
 const HEART = 'M12 20.5C12 20.5 3.5 15.2 3.5 9.2C3.5 6.5 5.6 4.5 8.1 4.5C9.7 4.5 11.2 5.4 12 6.8C12.8 5.4 14.3 4.5 15.9 4.5C18.4 4.5 20.5 6.5 20.5 9.2C20.5 15.2 12 20.5 12 20.5Z';
 

@@ -2,8 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
+import { edgeStrip } from '@/components/edgeStrip';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { PlusIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
@@ -25,7 +26,9 @@ import {
 type Props = NativeStackScreenProps<RootParamList, 'PrintOptionsScreen'>;
 
 // Taken once, when this module is first loaded: the page's side margins of 20 and the gap of 10.
-const SIZE_CARD_WIDTH = (Dimensions.get('window').width - 40 - 10) / 2;
+const PAGE_MARGIN = 20;
+const SIZE_CARD_WIDTH = (Dimensions.get('window').width - 2 * PAGE_MARGIN - 10) / 2;
+const bindingStrip = edgeStrip(PAGE_MARGIN);
 
 const PALE = '#F0FDFA';
 const BORDER = '#E2E8F0';
@@ -152,7 +155,13 @@ export function PrintOptionsScreen({ navigation }: Props) {
           </Section>
 
           <Section title="装帧方式">
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bindingRow} accessibilityRole="radiogroup">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={bindingStrip.strip}
+              contentContainerStyle={[bindingStrip.content, styles.bindingRow]}
+              accessibilityRole="radiogroup"
+            >
               {bindingOptions.map((option) => {
                 const chosen = option.id === binding;
                 return (
@@ -272,7 +281,7 @@ export function PrintOptionsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F8FAFC' },
   body: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 120 },
+  content: { paddingHorizontal: PAGE_MARGIN, paddingTop: 16, paddingBottom: 120 },
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 16 },
   jobCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 16, padding: 14 },
   jobCover: { width: 72, height: 96, borderRadius: 8, overflow: 'hidden' },
@@ -298,7 +307,7 @@ const styles = StyleSheet.create({
   paperLabelLine: { flexDirection: 'row', alignItems: 'center' },
   recommended: { marginLeft: 8, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 4, backgroundColor: '#0E7490' },
   recommendedText: { fontSize: 10, fontWeight: '700', color: '#ffffff' },
-  bindingRow: { gap: 10, paddingRight: 4 },
+  bindingRow: { gap: 10 },
   bindingCard: { width: 100, alignItems: 'center', paddingVertical: 14, paddingHorizontal: 8 },
   bindingSquare: { width: 40, height: 40, marginBottom: 8, borderRadius: 8, backgroundColor: '#F1F5F9' },
   chipRow: { flexDirection: 'row', gap: 10 },

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { SampleBookCover } from '@/assets/images/SampleBookCover';
 import { PrintInnerPage1, PrintInnerPage2, PrintInnerPage3 } from '@/assets/images/print/PrintInnerPages';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';

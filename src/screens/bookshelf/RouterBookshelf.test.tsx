@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { RouterBookshelf } from '@/app/RouterBookshelf';
 import { badgeBackground } from '@/screens/bookshelf/BookshelfScreen';
-import { RouterBookshelf } from '@/screens/bookshelf/RouterBookshelf';
 import { collectedBooks, likedBooks } from '@/screens/bookshelf/shelfBooks';
 import { renderScreen } from '@/testing/render';
 import { isChosen } from '@/testing/chosen';

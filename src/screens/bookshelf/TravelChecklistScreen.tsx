@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import {
   CityWallPicture,
   GardenPicture,
@@ -13,6 +13,7 @@ import {
   PagodaPicture,
   SpotMapPicture,
 } from '@/assets/images/bookshelf/ShelfPictures';
+import { edgeStrip } from '@/components/edgeStrip';
 import { GradientTouch } from '@/components/GradientTouch';
 import { HeaderBar } from '@/components/HeaderBar';
 import { colors } from '@/components/theme';
@@ -54,7 +55,9 @@ const EXPERIENCES: { label: string; picture: Picture }[] = [
 ];
 
 // The map card spans the page between margins of 20, measured once.
-const MAP_WIDTH = Dimensions.get('window').width - 40;
+const PAGE_MARGIN = 20;
+const MAP_WIDTH = Dimensions.get('window').width - 2 * PAGE_MARGIN;
+const experienceStrip = edgeStrip(PAGE_MARGIN);
 const MAP_VEIL = ['rgba(255,255,255,0.9)', 'rgba(255,255,255,0.3)'] as const;
 
 function StopEntry({ stop }: { stop: Stop }) {
@@ -142,7 +145,12 @@ export function TravelChecklistScreen({ navigation }: Props) {
             <Text style={styles.more}>MORE</Text>
           </TouchableOpacity>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.experiences}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={experienceStrip.strip}
+          contentContainerStyle={[experienceStrip.content, styles.experiences]}
+        >
           {EXPERIENCES.map((experience) => {
             const Picture = experience.picture;
             return (
@@ -181,7 +189,7 @@ export function TravelChecklistScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1 },
-  content: { padding: 20, rowGap: 18 },
+  content: { padding: PAGE_MARGIN, rowGap: 18 },
   match: { flexDirection: 'row', alignItems: 'center', columnGap: 12, padding: 14, borderRadius: 16, backgroundColor: '#ECFDF5' },
   matchPicture: { width: 60, height: 60, borderRadius: 12, overflow: 'hidden' },
   matchText: { flex: 1, rowGap: 4 },

@@ -1,8 +1,7 @@
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import type { BookshelfTabScreenProps } from '@/app/routeParams';
 import { Icon24 } from '@/components/Icon24';
 import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
@@ -11,7 +10,7 @@ import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
 import { SideScrollRow } from '@/screens/bookshelf/components/SideScrollRow';
 import { shelfWorks, workBadgeColors, workChips, worksForChip } from '@/screens/bookshelf/shelfBooks';
 
-type Props = MaterialTopTabScreenProps<ParamListBase, 'WorksScreen'>;
+type Props = BookshelfTabScreenProps<'WorksScreen'>;
 
 function MoreIcon() {
   return (

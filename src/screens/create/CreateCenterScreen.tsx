@@ -1,5 +1,3 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +10,7 @@ import {
   ServiceCards,
   ToolChips,
 } from '@/screens/create/components/CreateCenterParts';
+import type { TabScreenProps } from '@/app/routeParams';
 import { DashboardCustomizeIcon, SearchIcon } from '@/screens/create/components/CreateIcons';
 import type { CreateButton, SampleRecentEdit, ToolChip } from '@/screens/create/createCenterContent';
 import { takeWidgetRecord, type WidgetCurrentInfo } from '@/screens/create/widgetRecord';
@@ -21,7 +20,7 @@ import { createCenterWidgetId } from '@/services/config';
 import { httpGet } from '@/services/http';
 import { useEffectCallback } from '@/services/useEffectCallback';
 
-type Props = BottomTabScreenProps<ParamListBase, 'CreateCenterScreen'>;
+type Props = TabScreenProps<'CreateCenterScreen'>;
 
 // The create-centre tab: where a work starts, and the door to the server's widget pages.
 export function CreateCenterScreen({ navigation }: Props) {

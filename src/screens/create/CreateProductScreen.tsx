@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { CameraIcon } from '@/components/SharedIcons';
 import { BrandGradient, colors } from '@/components/theme';
@@ -33,9 +33,7 @@ import {
   readProductList,
 } from './productRequests';
 
-export type CreateProductParams = { title?: string; type?: string };
-
-type Props = NativeStackScreenProps<RootParamList & { CreateProductScreen: CreateProductParams | undefined }, 'CreateProductScreen'>;
+type Props = NativeStackScreenProps<RootParamList, 'CreateProductScreen'>;
 
 // Shown where a success reply brings data that is not the record it promised.
 const MALFORMED_TEXT = '网络异常';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { CheckIcon } from '@/components/SharedIcons';
 import { ClockIcon, DeleteIcon, FileIcon, MoreIcon, SearchIcon } from '@/screens/create/components/CreateIcons';

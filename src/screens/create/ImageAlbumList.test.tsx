@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 
 import { alerts, lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { nextPick, pickerCalls } from '@/platform/__fakes__/photoPicker';

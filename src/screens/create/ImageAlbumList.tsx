@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, Vibration, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { If } from '@/components/If';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { BinIcon, PhotoIcon, TickIcon } from '@/components/SharedIcons';
@@ -32,9 +32,7 @@ import { createGridPinch } from './pinchResponder';
 import { allSelected, moveBy, removeSelected, selectOnly, selectedCount, setAllSelected, toggleAt } from './photoSelection';
 import { canvasSaveBody, hasProductId, isSuccess, messageOf, type CanvasSettings } from './productRequests';
 
-export type ImageAlbumListParams = { title?: string; productId?: unknown; productName?: unknown; isExisting?: boolean };
-
-type Props = NativeStackScreenProps<RootParamList & { ImageAlbumList: ImageAlbumListParams | undefined }, 'ImageAlbumList'>;
+type Props = NativeStackScreenProps<RootParamList, 'ImageAlbumList'>;
 
 // Taken once, when the code is first loaded.
 const WINDOW = Dimensions.get('window');

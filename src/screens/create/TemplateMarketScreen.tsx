@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { SnapList } from '@/platform/snapList';
 import { BellIcon, MenuBookIcon, SearchIcon } from '@/screens/create/components/CreateIcons';
 import { SamplePicture } from '@/screens/create/components/SamplePicture';

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { AllToolsScreen } from '@/screens/create/AllToolsScreen';
 import { DraftManagerScreen } from '@/screens/create/DraftManagerScreen';
 import { TemplateFilterScreen } from '@/screens/create/TemplateFilterScreen';
 import { TemplateMarketScreen } from '@/screens/create/TemplateMarketScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 function TabStub() {
   return <Text testID="route.HomeRouter">tab</Text>;

@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert } from '@/platform/__fakes__/alert';
 import { readFile, setRemoteFile } from '@/platform/__fakes__/fileSystem';
+import { parseSiteConfig } from '@/app/siteConfig';
+import * as config from '@/services/config';
 import { API_PREFIX } from '@/services/config';
-import { SERVER_PRESETS } from '@/screens/devtools/devConfig';
+import { CUSTOM_MESSAGES, SERVER_PRESETS } from '@/screens/devtools/devConfig';
 import { DeveloperModeScreen } from '@/screens/devtools/DeveloperModeScreen';
 import { grantDeveloperAccess, resetDeveloperAccess } from '@/screens/devtools/developerAccess';
 import { renderScreen } from '@/testing/render';
 
 jest.mock('@/services/config', () => ({
+  __esModule: true,
   ...jest.requireActual('@/services/config'),
   testDownloadAddress: 'https://files.example/demo_font.txt',
 }));
@@ -34,6 +37,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetDeveloperAccess();
+  jest.restoreAllMocks();
 });
 
 describe('developer mode', () => {
@@ -73,6 +77,52 @@ describe('developer mode', () => {
     expect(checked('devtools.server.custom')).toBe(true);
     expect(checked('devtools.server.test')).toBe(false);
     expect(screen.getByText('http://localhost:9000/')).toBeTruthy();
+  });
+
+  it.each([
+    ['/velmorix-os/api/v1', null],
+    ['api/v1', CUSTOM_MESSAGES.prefix],
+    ['/api//v1', CUSTOM_MESSAGES.prefix],
+    ['http://x', CUSTOM_MESSAGES.prefix],
+    ['@host/x', CUSTOM_MESSAGES.prefix],
+    ['\\x', CUSTOM_MESSAGES.prefix],
+  ])('the custom dialog takes the prefix %s only as start-up reads it', async (prefix, refusal) => {
+    await openDeveloperMode();
+    fireEvent.press(screen.getByTestId('devtools.server.custom'));
+    fireEvent.changeText(screen.getByTestId('devtools.server.url'), 'https://10.0.0.8');
+    fireEvent.changeText(screen.getByTestId('devtools.server.prefix'), prefix);
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    const stored = await AsyncStorage.getItem('siteConfig');
+    if (refusal) {
+      expect({ alert: lastAlert(), stored, custom: checked('devtools.server.custom') }).toMatchObject({
+        alert: { title: '提示', message: refusal },
+        stored: null,
+        custom: false,
+      });
+      expect(screen.getByTestId('devtools.server.dialog')).toBeTruthy();
+    } else {
+      expect(lastAlert()).toMatchObject({ title: '保存成功' });
+      expect(parseSiteConfig(stored)).toMatchObject({ kind: 'ok', base: `https://10.0.0.8${prefix}` });
+    }
+  });
+
+  it('in a build that refuses plain HTTP offers no plain-HTTP preset or custom address', async () => {
+    jest.replaceProperty(config, 'allowsPlainHttp', false);
+    await openDeveloperMode();
+    const dev = screen.getByTestId('devtools.server.dev');
+    expect(dev.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('当前版本仅支持 HTTPS 服务器')).toBeTruthy();
+    await act(async () => fireEvent.press(dev));
+    expect({ alert: lastAlert(), dev: checked('devtools.server.dev'), prd: checked('devtools.server.prd') }).toEqual({ alert: undefined, dev: false, prd: true });
+
+    fireEvent.press(screen.getByTestId('devtools.server.custom'));
+    fireEvent.changeText(screen.getByTestId('devtools.server.url'), 'http://10.0.0.8:9000');
+    await act(async () => fireEvent.press(screen.getByText('保存')));
+    expect(lastAlert()).toMatchObject({ title: '提示', message: CUSTOM_MESSAGES.insecure });
+    expect(await AsyncStorage.getItem('siteConfig')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('devtools.server.test')));
+    expect(lastAlert()).toMatchObject({ title: '切换成功' });
   });
 
   it('shows and stores a partial switch set whole, an extra key under its own name', async () => {

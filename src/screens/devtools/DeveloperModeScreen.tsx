@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
+import { AppSwitch } from '@/components/AppSwitch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
-import { getApiLevel, isEmulator, readDeviceFacts } from '@/platform/deviceInfo';
+import { NOT_APPLICABLE, getApiLevel, isEmulator, readDeviceFacts } from '@/platform/deviceInfo';
 import type { CacheFolder } from '@/services/cache';
 import { testDownloadAddress } from '@/services/config';
 import { CustomServerDialog } from '@/screens/devtools/components/CustomServerDialog';
@@ -16,7 +17,8 @@ import {
   DEFAULT_PLUGINS,
   PLUGIN_LABELS,
   SERVER_PRESETS,
-  customPair,
+  checkCustomServer,
+  isPresetAllowed,
   loadConfig,
   saveSiteConfig,
   savePlugins,
@@ -136,7 +138,7 @@ export function DeveloperModeScreen({ navigation }: Props) {
       try {
         const emulator = await isEmulator();
         const apiLevel = await getApiLevel();
-        if (live) setAsyncInfo({ emulator: emulator ? '是' : '否', apiLevel: String(apiLevel) });
+        if (live) setAsyncInfo({ emulator: emulator ? '是' : '否', apiLevel: apiLevel === null ? NOT_APPLICABLE : String(apiLevel) });
       } catch (error) {
         console.error('读取设备信息失败', error instanceof Error ? error.message : String(error));
       }
@@ -149,6 +151,7 @@ export function DeveloperModeScreen({ navigation }: Props) {
   if (!allowed) return null;
 
   const handleSwitchServer = async (preset: ServerPreset) => {
+    if (!isPresetAllowed(preset)) return;
     setChoice((current) => ({ ...current, presetId: preset.value, custom: false }));
     try {
       await saveSiteConfig(preset.url, preset.prefix);
@@ -159,13 +162,13 @@ export function DeveloperModeScreen({ navigation }: Props) {
   };
 
   const handleSaveCustomServer = async () => {
-    const pair = customPair(url, prefix);
-    if (!pair) {
-      showAlert('提示', '请输入服务器地址');
+    const checked = checkCustomServer(url, prefix);
+    if (checked.kind === 'refused') {
+      showAlert('提示', checked.message);
       return;
     }
     try {
-      await saveSiteConfig(pair.url, pair.prefix);
+      await saveSiteConfig(checked.config.url, checked.config.prefix);
       setChoice((current) => ({ ...current, custom: true }));
       setDialogShown(false);
       showAlert('保存成功', '自定义服务器地址已保存，重启应用后生效', [{ text: '确定' }]);
@@ -211,13 +214,16 @@ export function DeveloperModeScreen({ navigation }: Props) {
         <Section title="服务器环境切换">
           {SERVER_PRESETS.map((preset) => {
             const chosen = !choice.custom && choice.presetId === preset.value;
+            const allowed = isPresetAllowed(preset);
             return (
               <Fragment key={preset.value}>
                 <Pressable
-                  style={styles.serverRow}
+                  style={[styles.serverRow, !allowed && styles.serverRowOff]}
                   onPress={() => handleSwitchServer(preset)}
+                  disabled={!allowed}
                   accessibilityRole="radio"
                   aria-checked={chosen}
+                  aria-disabled={!allowed}
                   accessibilityLabel={preset.label}
                   testID={`devtools.server.${preset.value}`}
                 >
@@ -227,6 +233,7 @@ export function DeveloperModeScreen({ navigation }: Props) {
                     <Text style={[styles.serverUrl, chosen && styles.accentText]} numberOfLines={1}>
                       {preset.url}
                     </Text>
+                    {allowed ? null : <Text style={styles.serverOffNote}>当前版本仅支持 HTTPS 服务器</Text>}
                   </View>
                   {chosen ? <Text style={styles.check}>✓</Text> : null}
                 </Pressable>
@@ -257,8 +264,8 @@ export function DeveloperModeScreen({ navigation }: Props) {
               {index > 0 ? <Divider /> : null}
               <View style={styles.row}>
                 <Text style={styles.rowLabel}>{PLUGIN_LABELS[key] ?? key}</Text>
-                <Switch
-                  value={plugins[key]}
+                <AppSwitch
+                  value={plugins[key] === true}
                   onValueChange={() => handleTogglePlugin(key)}
                   accessibilityLabel={PLUGIN_LABELS[key] ?? key}
                   testID={`devtools.plugin.${key}`}
@@ -336,6 +343,8 @@ const styles = StyleSheet.create({
   serverRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 10 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#CBD5E1' },
   dotChosen: { borderColor: '#0F766E', backgroundColor: '#0F766E' },
+  serverRowOff: { opacity: 0.5 },
+  serverOffNote: { fontSize: 12, color: '#B45309', marginTop: 2 },
   serverText: { flex: 1 },
   serverLabel: { fontSize: 15, color: colors.title },
   bold: { fontWeight: '700' },

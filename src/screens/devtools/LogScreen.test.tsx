@@ -4,6 +4,7 @@ import { lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { putFile, filesBelow } from '@/platform/__fakes__/fileSystem';
 import { grantDeveloperAccess, resetDeveloperAccess } from '@/screens/devtools/developerAccess';
 import { LogScreen } from '@/screens/devtools/LogScreen';
+import * as logger from '@/services/logger';
 import { entryTime } from '@/screens/devtools/logView';
 import { renderScreen } from '@/testing/render';
 
@@ -44,6 +45,8 @@ describe('log viewer', () => {
     putFile(`${LOGS}/${today()}.log`, `${line('msg first')}\n${line('msg second', { type: 'parse', reason: '数据解析错误' })}\n`);
     putFile(`${LOGS}/2026-01-04.log`, `${line('msg middle')}\n`);
     putFile(`${LOGS}/notes.txt`, 'not a log');
+    // Names that end in ".log" but are no dates are no days.
+    for (const name of ['crash.log', '2026-13-01.log', '2026-1-5.log', '2026-01-04.log.log', '.log']) putFile(`${LOGS}/${name}`, `${line('msg stray')}\n`);
     openLogs();
     expect(await screen.findByText('msg second')).toBeTruthy();
     expect(chips()).toEqual(['today', today(), '2026-01-04', '2026-01-03']);
@@ -113,6 +116,66 @@ describe('log viewer', () => {
     const { navigation } = openLogs();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeRouter'));
     expect(screen.queryByText('msg secret')).toBeNull();
+  });
+});
+
+describe('pull and clear', () => {
+  const list = () => screen.getByTestId('devtools.log.list');
+  const refreshing = () => list().props.refreshControl.props.refreshing as boolean;
+  const releaseAt = (y: number) => act(() => list().props.onScrollEndDrag({ nativeEvent: { contentOffset: { x: 0, y } } }));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['pulled well past the top', -80, 2],
+    ['pulled past the top by the threshold', -4, 2],
+    ['pulled by less than the threshold', -3, 1],
+    ['let go at the top', 0, 1],
+    ['let go further down', 240, 1],
+  ])('a drag %s (offset %i) loads %i times in all', async (_, y, loads) => {
+    const reads = jest.spyOn(logger, 'getTodayLogs');
+    putFile(`${LOGS}/${today()}.log`, `${line('msg a')}\n`);
+    openLogs();
+    expect(await screen.findByText('msg a')).toBeTruthy();
+    await releaseAt(y);
+    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(reads).toHaveBeenCalledTimes(loads);
+  });
+
+  // Every read from here on hangs until it is let go.
+  function holdReads() {
+    const held: (() => void)[] = [];
+    const reads = jest.spyOn(logger, 'getTodayLogs').mockImplementation(() => new Promise((resolve) => held.push(() => resolve([]))));
+    return { reads, releaseAll: () => act(async () => held.forEach((release) => release())) };
+  }
+
+  it.each([
+    ['the first load', true],
+    ['a refresh', false],
+  ])('clearing during %s drops its indicator, and a pull loads again', async (_, firstLoad) => {
+    putFile(`${LOGS}/${today()}.log`, `${line('msg a')}\n`);
+    let hold = firstLoad ? holdReads() : undefined;
+    openLogs();
+    if (!hold) {
+      expect(await screen.findByText('msg a')).toBeTruthy();
+      hold = holdReads();
+      await act(async () => list().props.refreshControl.props.onRefresh());
+    }
+    const { reads, releaseAll } = hold;
+    expect(refreshing()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('devtools.log.clear'));
+    await act(async () => pressAlertButton('确定'));
+    expect(screen.getByText('暂无日志记录')).toBeTruthy();
+    expect(refreshing()).toBe(false);
+
+    const before = reads.mock.calls.length;
+    await releaseAt(-60);
+    expect(reads.mock.calls.length).toBe(before + 1);
+    expect(refreshing()).toBe(true);
+    await releaseAll();
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('暂无日志记录')).toBeTruthy();
   });
 });
 

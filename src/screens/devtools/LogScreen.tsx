@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
@@ -59,6 +59,8 @@ export function LogScreen({ navigation }: Props) {
   // Only the latest load of entries is shown: an earlier one for another day may answer after it.
   const loadTurn = useRef(0);
   const refreshingNow = useRef(false);
+  // A list of files read before a clear is not shown after it.
+  const filesTurn = useRef(0);
 
   const loadLogs = useCallback(async () => {
     const turn = ++loadTurn.current;
@@ -78,8 +80,10 @@ export function LogScreen({ navigation }: Props) {
   }, [day]);
 
   const loadLogFiles = useCallback(async () => {
+    const turn = filesTurn.current;
     try {
-      setDates(logDates(await getAllLogFiles()));
+      const files = await getAllLogFiles();
+      if (turn === filesTurn.current) setDates(logDates(files));
     } catch (error) {
       console.error('Failed to load log files:', error instanceof Error ? error.message : String(error));
     }
@@ -93,15 +97,15 @@ export function LogScreen({ navigation }: Props) {
     loadLogFiles();
   }, [allowed, loadLogs, loadLogFiles]);
 
-  // Pull to refresh reloads the entries only. The phone's pull is the refresh control's; in the browser
-  // a drag let go at the top stands for it.
+  // Pull to refresh reloads the entries only. The phone's pull is the refresh control's; a drag let go
+  // pulled past the top stands for it where the control has none (the browser).
   const refresh = useCallback(() => {
     if (!refreshingNow.current) loadLogs();
   }, [loadLogs]);
   const releaseProps = usePullRelease(
     useCallback(
-      (offsetY: number) => {
-        if (offsetY <= 0) refresh();
+      (_offsetY: number, pulled: boolean) => {
+        if (pulled) refresh();
       },
       [refresh],
     ),
@@ -117,7 +121,11 @@ export function LogScreen({ navigation }: Props) {
         style: 'destructive',
         onPress: async () => {
           await clearAllLogs();
+          // A load still running is dropped with its indicator, so a pull may load again at once.
           loadTurn.current += 1;
+          filesTurn.current += 1;
+          refreshingNow.current = false;
+          setRefreshing(false);
           setEntries([]);
           setDates([]);
         },

@@ -1,7 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as config from '@/services/config';
 import { API_PREFIX } from '@/services/config';
-import { DEFAULT_PLUGINS, INITIAL_CHOICE, SERVER_PRESETS, customPair, loadConfig, saveSiteConfig } from '@/screens/devtools/devConfig';
+import {
+  CUSTOM_MESSAGES,
+  DEFAULT_PLUGINS,
+  INITIAL_CHOICE,
+  SERVER_PRESETS,
+  checkCustomServer,
+  isPresetAllowed,
+  loadConfig,
+  saveSiteConfig,
+} from '@/screens/devtools/devConfig';
 
 const prd = SERVER_PRESETS.find((p) => p.value === 'prd')!;
 const test = SERVER_PRESETS.find((p) => p.value === 'test')!;
@@ -62,13 +72,23 @@ describe('saving a server', () => {
     ['the address trimmed, a trailing "/" kept', '  http://10.0.0.8:9000/  ', ' /api/v2 ', '{"url":"http://10.0.0.8:9000/","prefix":"/api/v2"}'],
     ['a blank prefix becomes the built-in one', 'http://10.0.0.8:9000', '   ', `{"url":"http://10.0.0.8:9000","prefix":"${API_PREFIX}"}`],
   ])('stores compact JSON, url then prefix: %s', async (_, address, prefix, text) => {
-    const pair = customPair(address, prefix)!;
-    await saveSiteConfig(pair.url, pair.prefix);
+    const checked = checkCustomServer(address, prefix);
+    if (checked.kind !== 'ok') throw new Error(checked.message);
+    await saveSiteConfig(checked.config.url, checked.config.prefix);
     expect(await AsyncStorage.getItem('siteConfig')).toBe(text);
   });
 
   it('refuses an address of blanks', () => {
-    expect(customPair('   ', '/api')).toBeUndefined();
+    expect(checkCustomServer('   ', '/api')).toEqual({ kind: 'refused', message: CUSTOM_MESSAGES.blank });
+  });
+
+  it('refuses plain HTTP only in a build that refuses it', () => {
+    expect(checkCustomServer('http://10.0.0.8:9000', '')).toMatchObject({ kind: 'ok' });
+    expect(SERVER_PRESETS.map(isPresetAllowed)).toEqual([true, true, true]);
+    jest.replaceProperty(config, 'allowsPlainHttp', false);
+    expect(checkCustomServer('http://10.0.0.8:9000', '')).toEqual({ kind: 'refused', message: CUSTOM_MESSAGES.insecure });
+    expect(checkCustomServer('https://10.0.0.8', '')).toMatchObject({ kind: 'ok' });
+    expect(SERVER_PRESETS.map(isPresetAllowed)).toEqual([false, true, true]);
   });
 
   it('stores a preset as its address and prefix, production included', async () => {

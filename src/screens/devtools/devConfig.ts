@@ -1,5 +1,6 @@
 import { parseSiteConfig, type SiteConfig } from '@/app/siteConfig';
 import { API_PREFIX, serverPresetAddresses } from '@/services/config';
+import { isAllowedServerAddress } from '@/services/serverRule';
 import { storageGetItem, storageSetItem } from '@/services/storage';
 
 export type ServerPreset = { label: string; value: 'dev' | 'test' | 'prd'; url: string; prefix: string };
@@ -79,12 +80,29 @@ export function saveSiteConfig(url: string, prefix: string): Promise<void> {
   return storageSetItem(SITE_CONFIG_KEY, siteConfigText(url, prefix));
 }
 
+export const CUSTOM_MESSAGES = {
+  blank: '请输入服务器地址',
+  prefix: '接口前缀须为以 / 开头的路径，如 ' + API_PREFIX,
+  insecure: '当前版本仅支持 HTTPS 服务器地址',
+} as const;
+
+export type CustomServerCheck = { kind: 'ok'; config: SiteConfig } | { kind: 'refused'; message: string };
+
 // The custom dialog's pair as it is stored: the address trimmed and otherwise as typed, a blank prefix
-// the built-in one. Nothing for a blank address.
-export function customPair(address: string, prefix: string): SiteConfig | undefined {
+// the built-in one. Only a pair that start-up takes is stored (read back by start-up's own reader), and
+// only an address the build may connect to.
+export function checkCustomServer(address: string, prefix: string): CustomServerCheck {
   const url = address.trim();
-  if (url === '') return undefined;
-  return { url, prefix: prefix.trim() || API_PREFIX };
+  if (url === '') return { kind: 'refused', message: CUSTOM_MESSAGES.blank };
+  const read = parseSiteConfig(siteConfigText(url, prefix.trim() || API_PREFIX));
+  if (read.kind !== 'ok') return { kind: 'refused', message: CUSTOM_MESSAGES.prefix };
+  if (!isAllowedServerAddress(read.config.url)) return { kind: 'refused', message: CUSTOM_MESSAGES.insecure };
+  return { kind: 'ok', config: read.config };
+}
+
+// A preset the build would refuse to connect to (plain HTTP outside development) cannot be chosen.
+export function isPresetAllowed(preset: ServerPreset): boolean {
+  return isAllowedServerAddress(preset.url);
 }
 
 export function savePlugins(plugins: PluginConfig): Promise<void> {

@@ -27,9 +27,13 @@ export function shownEntries(entries: readonly LogEntry[]): ShownEntry[] {
   }));
 }
 
+// A day's file is named by its date; any other ".log" file in the folder is no day of the log.
+const DAY_FILE = /^(\d{4})-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])\.log$/;
+
 // "2024-05-01.log" names -> dates, newest first.
 export function logDates(files: readonly string[]): string[] {
   return files
+    .filter((name) => DAY_FILE.test(name))
     .map((name) => name.replace(/\.log$/, ''))
     .sort()
     .reverse();

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors, noFocusBox } from '@/components/theme';
 import { HeaderTextButton } from '@/screens/editprofile/components/HeaderTextButton';
-import { BIO_LIMIT, BIO_TAGS, addTag, cutText } from '@/screens/editprofile/profileRules';
+import { BIO_LIMIT, BIO_TAGS, addTag, cutText, textLength } from '@/screens/editprofile/profileRules';
 import { useRecordField } from '@/screens/editprofile/useRecordField';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUserInfo } from '@/store/userInfoSlice';
@@ -42,8 +42,8 @@ export function EditBioScreen({ navigation }: Props) {
             accessibilityLabel="个人简介"
             testID="profile.bio.input"
           />
-          <Text style={[styles.counter, intro.length >= BIO_LIMIT && styles.counterFull]} testID="profile.bio.counter">
-            {`${intro.length}/${BIO_LIMIT}`}
+          <Text style={[styles.counter, textLength(intro) >= BIO_LIMIT && styles.counterFull]} testID="profile.bio.counter">
+            {`${textLength(intro)}/${BIO_LIMIT}`}
           </Text>
         </View>
         <Text style={styles.hint}>{'📝 一段好的个人简介可以让同好者快速认识你。\n可以写写你的旅行足迹、摄影风格或创作理念。'}</Text>

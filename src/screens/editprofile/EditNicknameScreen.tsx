@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors, noFocusBox } from '@/components/theme';
 import { HeaderTextButton } from '@/screens/editprofile/components/HeaderTextButton';
@@ -33,7 +33,6 @@ export function EditNicknameScreen({ navigation }: Props) {
           <TextInput
             value={nickname}
             onChangeText={(text) => setNickname(cutText(text, NICKNAME_LIMIT))}
-            maxLength={NICKNAME_LIMIT}
             autoFocus
             style={styles.input}
             accessibilityLabel="昵称"

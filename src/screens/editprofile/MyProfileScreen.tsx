@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
@@ -62,7 +62,7 @@ export function MyProfileScreen({ navigation }: Props) {
     { label: '生日', value: text(userInfo.birthday), screen: 'EditBirthdayScreen', key: 'birthday' },
     { label: '个人简介', value: text(userInfo.intro), screen: 'EditBioScreen', key: 'intro' },
     { label: '所在地', value: cityText(userInfo.city), screen: 'SelectLocationScreen', key: 'city' },
-  ];
+  ] as const;
 
   return (
     <SafeAreaHeaderBar

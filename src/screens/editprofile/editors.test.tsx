@@ -29,13 +29,12 @@ const rest = (column: string, row: number) =>
   });
 
 describe('the field editors', () => {
-  it('nickname: starts from the record, keeps 15 units, clears, and saves an empty text', async () => {
+  it('nickname: starts from the record, keeps 15 whole characters, clears, and saves an empty text', async () => {
     const { record, where } = renderEditor(EditNicknameScreen, { nickname: '旅行的猫', gender: 2 });
     const input = screen.getByTestId('profile.nickname.input');
     expect(input.props.value).toBe('旅行的猫');
-    expect(input.props.maxLength).toBe(15);
-    fireEvent.changeText(input, 'a'.repeat(14) + '😀');
-    expect(screen.getByTestId('profile.nickname.input').props.value).toBe('a'.repeat(14));
+    fireEvent.changeText(input, 'a'.repeat(14) + '👩‍❤️‍👨' + '😀');
+    expect(screen.getByTestId('profile.nickname.input').props.value).toBe('a'.repeat(14) + '👩‍❤️‍👨');
     fireEvent.press(screen.getByTestId('profile.nickname.clear'));
     expect(screen.queryByTestId('profile.nickname.clear')).toBeNull();
     fireEvent.press(screen.getByTestId('profile.nickname.save'));

@@ -4,6 +4,7 @@ import {
   birthdayText,
   cityText,
   cutText,
+  fallbackGraphemes,
   filterCities,
   genderText,
   getZodiac,
@@ -80,16 +81,32 @@ describe('the birthday', () => {
 
 describe('the bio', () => {
   const pair = '😀';
-  it.each([
-    ['130 letters', 'a'.repeat(130), 120],
-    ['a pair across the limit', 'a'.repeat(119) + pair, 119],
-    ['a pair just within', 'a'.repeat(118) + pair + 'b', 120],
-    ['a short text', 'abc', 3],
-  ])('cuts %s', (_case, text, length) => {
-    const cut = cutText(text, 120);
-    expect(cut.length).toBe(length);
-    expect(text.startsWith(cut)).toBe(true);
-    expect(/[\uD800-\uDBFF]$/.test(cut)).toBe(false);
+  const family = '👨‍👩‍👧‍👦';
+  const waveDark = '👋🏿';
+  const flag = '🇨🇳';
+  const accented = 'e\u0301';
+  const keycap = '1️⃣';
+  const cases: [string, string, string][] = [
+    ['130 letters', 'a'.repeat(130), 'a'.repeat(120)],
+    ['a pair at the limit', 'a'.repeat(119) + pair + 'b', 'a'.repeat(119) + pair],
+    ['a joined family at the limit', 'a'.repeat(119) + family + 'b', 'a'.repeat(119) + family],
+    ['a joined family past the limit', 'a'.repeat(120) + family, 'a'.repeat(120)],
+    ['a skin tone, a flag, a mark and a keycap', 'a'.repeat(116) + waveDark + flag + accented + keycap + 'zz', 'a'.repeat(116) + waveDark + flag + accented + keycap],
+    ['120 emoji', family.repeat(121), family.repeat(120)],
+    ['a short text', 'abc', 'abc'],
+  ];
+  it.each(cases)('cuts %s by whole characters', (_case, text, cut) => {
+    expect(cutText(text, 120)).toBe(cut);
+  });
+
+  it.each(cases)('keeps %s whole in the fallback without a segmenter', (_case, text, cut) => {
+    expect(fallbackGraphemes(text).slice(0, 120).join('')).toBe(cut);
+    expect(fallbackGraphemes(text).join('')).toBe(text);
+  });
+
+  it('counts a joined emoji as one character for tags', () => {
+    expect(addTag(family.repeat(113), '城市漫步者')).toBe(family.repeat(113) + ' 城市漫步者');
+    expect(addTag(family.repeat(114), '城市漫步者')).toBeUndefined();
   });
 
   it.each([

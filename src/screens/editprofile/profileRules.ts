@@ -24,18 +24,64 @@ export function cityText(city: unknown): string {
 export const NICKNAME_LIMIT = 15;
 export const BIO_LIMIT = 120;
 
-// The first `limit` UTF-16 units, cut before a surrogate pair rather than through it.
+type GraphemeSegmenter = { segment(text: string): Iterable<{ segment: string }> };
+type SegmenterClass = new (locale?: string, options?: { granularity: 'grapheme' }) => GraphemeSegmenter;
+
+let segmenter: GraphemeSegmenter | null | undefined;
+function systemSegmenter(): GraphemeSegmenter | null {
+  if (segmenter === undefined) {
+    const Segmenter = (Intl as unknown as { Segmenter?: SegmenterClass }).Segmenter;
+    segmenter = Segmenter ? new Segmenter(undefined, { granularity: 'grapheme' }) : null;
+  }
+  return segmenter;
+}
+
+// Code points that belong to the character before them: combining marks, variation selectors, the
+// zero-width joiner (and what it joins), skin tones and emoji tag characters.
+const EXTENDS = /^(?:[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe00-\ufe0f\ufe20-\ufe2f\u200c\u200d]|\ud83c[\udffb-\udfff]|\udb40[\udc20-\udc7f])$/;
+const REGIONAL = /^\ud83c[\udde6-\uddff]$/;
+
+// Where the engine has no segmenter: code points, with joined sequences, flags and marks kept whole.
+export function fallbackGraphemes(text: string): string[] {
+  const out: string[] = [];
+  let joined = false;
+  for (const point of Array.from(text)) {
+    const last = out.length - 1;
+    if (last >= 0 && (joined || EXTENDS.test(point))) {
+      out[last] += point;
+      joined = point === '\u200d';
+    } else if (last >= 0 && REGIONAL.test(point) && REGIONAL.test(out[last] ?? '')) {
+      out[last] += point;
+    } else {
+      out.push(point);
+      joined = false;
+    }
+  }
+  return out;
+}
+
+// The characters of a text as a person sees them.
+export function graphemes(text: string): string[] {
+  const system = systemSegmenter();
+  return system ? Array.from(system.segment(text), (part) => part.segment) : fallbackGraphemes(text);
+}
+
+export function textLength(text: string): number {
+  return graphemes(text).length;
+}
+
+// The first `limit` characters as a person sees them; a joined emoji is kept or dropped whole.
 export function cutText(text: string, limit: number): string {
   if (text.length <= limit) return text;
-  const code = text.charCodeAt(limit - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit);
+  const parts = graphemes(text);
+  return parts.length <= limit ? text : parts.slice(0, limit).join('');
 }
 
 export const BIO_TAGS = ['旅行摄影师', '自然风光爱好者', '美食探店达人', '城市漫步者', '文艺青年', '数字游民'] as const;
 
-// A tag joins when the text, the tag and 2 more units stay within the limit; it is the whole text or follows a blank.
+// A tag joins when the text, the tag and 2 more characters stay within the limit; it is the whole text or follows a blank.
 export function addTag(text: string, tag: string): string | undefined {
-  if (text.length + tag.length + 2 > BIO_LIMIT) return undefined;
+  if (textLength(text) + textLength(tag) + 2 > BIO_LIMIT) return undefined;
   return text === '' ? tag : `${text} ${tag}`;
 }
 

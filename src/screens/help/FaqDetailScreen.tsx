@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { FaqAnswerPage } from '@/screens/help/components/FaqAnswerPage';
 import { HELP_ANSWERS } from '@/screens/help/faqContent';
 import { lookupAnswer } from '@/screens/help/faqRules';

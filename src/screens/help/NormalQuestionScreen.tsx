@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { FaqListPage } from '@/screens/help/components/FaqListPage';
 import { LIBRARY_CATEGORIES } from '@/screens/help/faqContent';
 import { detailKey } from '@/screens/help/faqRules';

@@ -1,10 +1,10 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { TabScreenProps } from '@/app/routeParams';
 import { CategoryRow, HotTopics, PromotionCard } from '@/screens/home/components/HomeSections';
 import { HeroCarousel } from '@/screens/home/components/HeroCarousel';
 import {
@@ -25,7 +25,7 @@ import { restoreSignIn } from '@/screens/home/signInRestore';
 import { useEffectCallback } from '@/services/useEffectCallback';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
-type Props = BottomTabScreenProps<ParamListBase, 'HomeScreen'>;
+type Props = TabScreenProps<'HomeScreen'>;
 
 // The tab bar's raised ring stands this far above the bar, over the page's last rows.
 const TAB_RING_OVERHANG = 44;
@@ -115,7 +115,7 @@ export function HomeScreen({ navigation }: Props) {
         <HotTopics onMore={() => openHotTopics()} onTopic={openHotTopics} />
         <View style={styles.section} testID="home.feed.recommendedAlbums">
           <HomeLableTitle title="推荐画册" Icon={<RecommendedAlbumsIcon size={18} color="#f59e0b" />} />
-          <HorizontalChennel albums={feed.recommendedAlbums} />
+          <HorizontalChennel albums={feed.recommendedAlbums} margin={SECTION_MARGIN} />
         </View>
         <View style={styles.section} testID="home.feed.popularVR">
           <HomeLableTitle title="热门 VR" Icon={<PopularVRIcon size={18} color="#06b6d4" />} />
@@ -123,7 +123,7 @@ export function HomeScreen({ navigation }: Props) {
         </View>
         <View style={styles.section} testID="home.feed.hotPosters">
           <HomeLableTitle title="火爆海报" Icon={<HotPostersIcon size={18} color="#ef4444" />} />
-          <HorizontalChennel albums={feed.hotPosters} width={144} height={216} />
+          <HorizontalChennel albums={feed.hotPosters} width={144} height={216} margin={SECTION_MARGIN} />
         </View>
         <View style={styles.section} testID="home.feed.electronicAlbum">
           <HomeLableTitle title="电子相册" Icon={<ElectronicAlbumIcon size={18} color="#8b5cf6" />} />
@@ -138,6 +138,8 @@ export function HomeScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
+
+const SECTION_MARGIN = 20;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 40 + TAB_RING_OVERHANG },
-  section: { marginTop: 24, paddingHorizontal: 20 },
+  section: { marginTop: 24, paddingHorizontal: SECTION_MARGIN },
   vrBadge: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.45)' },
   playDisc: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.35)' },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { BackChevronIcon, ClearIcon } from '@/screens/home/components/DiscoveryGlyphs';
 import { SearchIcon } from '@/screens/home/components/HomeIconSet';
 import { SearchContainer } from '@/screens/home/components/search/SearchContainer';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { CreatorAvatar, VideoStill } from '@/assets/images/home/DiscoveryPictures';
 import { GradientFill } from '@/components/GradientFill';
 import { FavoriteIcon, SearchIcon } from '@/screens/home/components/HomeIconSet';

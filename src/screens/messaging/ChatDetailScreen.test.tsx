@@ -3,6 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { openedAddresses } from '@/platform/__fakes__/openExternal';
 import { nextSquarePick, onePickCalls } from '@/platform/__fakes__/photoPicker';
 import { ChatDetailScreen } from '@/screens/messaging/ChatDetailScreen';
+import { chatPictures, peerAvatar } from '@/screens/messaging/messagingContent';
 import { LikesDetailScreen } from '@/screens/messaging/LikesDetailScreen';
 import { setUserInfo } from '@/store/userInfoSlice';
 import { createAppStore } from '@/store/store';
@@ -88,6 +89,15 @@ describe('ChatDetailScreen', () => {
     expect(log.mock.calls.map((call) => call[0])).toContain('ImagePicker Error: ');
     expect(rows()).toHaveLength(12);
     log.mockRestore();
+  });
+
+  it.each([
+    ['a key of the built-in pictures', 'avatar-2', chatPictures['avatar-2']],
+    ['a web address', 'https://a.cn/a.png', 'https://a.cn/a.png'],
+    ['an unknown key', 'avatar-9', undefined],
+    ['another kind of address', 'javascript:alert(1)', undefined],
+  ])("the peer's avatar named by %s", (_case, avatar, picture) => {
+    expect(peerAvatar(avatar)).toEqual(picture);
   });
 
   it('opens the image preview with the one picture', () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { MoreIcon } from '@/components/SharedIcons';
 import { useAppSelector } from '@/store/hooks';
@@ -11,14 +11,18 @@ import type { ChatProductCard, ChatRecord } from '@/screens/messaging/chatConten
 import { ChatItemRender, type ChatPeer } from '@/screens/messaging/components/ChatItemRender';
 import { InputMessage, type OutgoingText } from '@/screens/messaging/components/InputMessage';
 import { ProductSlideUpContainer } from '@/screens/messaging/components/ProductSlideUpContainer';
-import { builtInConversation } from '@/screens/messaging/messagingContent';
+import { builtInConversation, peerAvatar } from '@/screens/messaging/messagingContent';
 
-type ChatParams = { userInfo?: ChatPeer };
-type Props = NativeStackScreenProps<RootParamList & { ChatDetailScreen: ChatParams | undefined }, 'ChatDetailScreen'>;
+// Plain text only, so the address holds them and a reload shows the same peer: `avatar` is a key of the
+// built-in chat pictures or a web address.
+type ChatParams = { userInfo: { nickname: string; avatar: string } };
+type Props = NativeStackScreenProps<RootParamList, 'ChatDetailScreen'>;
 
-function peerOf(params: ChatParams | undefined): ChatPeer {
-  const peer = params?.userInfo;
-  return typeof peer === 'object' && peer !== null ? peer : {};
+function peerOf(params: Partial<ChatParams> | undefined): ChatPeer {
+  const peer: unknown = params?.userInfo;
+  if (typeof peer !== 'object' || peer === null) return {};
+  const { nickname, avatar } = peer as Record<string, unknown>;
+  return { nickname: typeof nickname === 'string' ? nickname : undefined, avatar: peerAvatar(avatar) };
 }
 
 // The one-to-one chat: a built-in conversation; what the user sends stays on this screen.
@@ -28,6 +32,8 @@ export function ChatDetailScreen({ navigation, route }: Props) {
   const [messages, setMessages] = useState<ChatRecord[]>(() => builtInConversation.data);
   const [showProducts, setShowProducts] = useState(false);
   const list = useRef<FlatList<ChatRecord>>(null);
+  const listHeight = useRef(0);
+  const scrollOffset = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
@@ -74,6 +80,18 @@ export function ChatDetailScreen({ navigation, route }: Props) {
           data={messages}
           keyExtractor={(item, index) => `${item.id}${index}`}
           initialNumToRender={16}
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            scrollOffset.current = event.nativeEvent.contentOffset.y;
+          }}
+          // When the bars below grow (the tool bar, a longer text, the keyboard), what stood at the list's
+          // bottom stays in view, the newest message included.
+          onLayout={(event) => {
+            const height = event.nativeEvent.layout.height;
+            const shrunk = listHeight.current - height;
+            listHeight.current = height;
+            if (shrunk > 0) list.current?.scrollToOffset({ offset: scrollOffset.current + shrunk, animated: false });
+          }}
           renderItem={({ item, index }) => (
             <ChatItemRender message={item} userInfo={user} peer={peer} navigation={navigation} testID={`messaging.chat.row.${index}`} />
           )}

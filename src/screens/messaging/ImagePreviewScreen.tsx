@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { gestureSurface } from '@/platform/gestureSurface';
 import { nativeDriver } from '@/platform/nativeDriver';
 
-import { sourceOf, startOf, type PreviewParams } from './imagePreviewGestures';
+import { sourceOf, startOf } from './imagePreviewGestures';
 import { createPreviewGestures } from './imagePreviewResponder';
 
-type Props = NativeStackScreenProps<RootParamList & { ImagePreviewScreen: PreviewParams | undefined }, 'ImagePreviewScreen'>;
+type Props = NativeStackScreenProps<RootParamList, 'ImagePreviewScreen'>;
 
 // Measured once, when the viewer is first loaded.
 const WINDOW = Dimensions.get('window');

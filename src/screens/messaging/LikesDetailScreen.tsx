@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderBar } from '@/components/HeaderBar';
 import { pictureSource } from '@/screens/messaging/chatPictures';
 import { HeartIcon } from '@/screens/messaging/components/MessagingIcons';

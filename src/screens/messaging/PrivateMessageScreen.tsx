@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { gestureSurface } from '@/platform/gestureSurface';
@@ -18,7 +18,7 @@ const LIKES = { count: 12, desc: '包含"我的极简摄影集"等作品', time:
 
 // Private messages and the likes received: built-in rows that lead to the chat and to the likes list.
 export function PrivateMessageScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ScrollView style={[styles.page, SIDEWAYS_TO_PAGER]} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="messaging.private">
       <Text style={styles.section}>私信</Text>
@@ -29,7 +29,7 @@ export function PrivateMessageScreen() {
             key={person.name}
             style={styles.row}
             activeOpacity={0.7}
-            onPress={() => navigation.navigate('ChatDetailScreen', { userInfo: { nickname: person.name, avatar: person.avatar } })}
+            onPress={() => navigation.navigate('ChatDetailScreen', { userInfo: { nickname: person.name, avatar: person.avatarKey } })}
             accessibilityRole="button"
             accessibilityLabel={person.name}
             testID={`messaging.private.row.${index + 1}`}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouterInformation } from '@/screens/messaging/RouterInformation';
+import { RouterInformation } from '@/app/RouterInformation';
 import { renderScreen } from '@/testing/render';
 
 describe('RouterInformation', () => {

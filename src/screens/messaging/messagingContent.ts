@@ -1,11 +1,29 @@
 // The information tab's built-in content: the sample people, the chat's conversation, the works, the likes.
 import type { ChatProductCard, ChatRecord, Picture } from '@/screens/messaging/chatContent';
 
-export type SamplePerson = { name: string; avatar: Picture };
+// The built-in pictures a chat's peer may name by key, so that the chat's params stay plain text.
+export const chatPictures = {
+  'avatar-1': require('@/assets/images/messaging/avatar-1.png') as Picture,
+  'avatar-2': require('@/assets/images/messaging/avatar-2.png') as Picture,
+  'avatar-3': require('@/assets/images/messaging/avatar-3.png') as Picture,
+} as const;
 
-const xiaoxi: SamplePerson = { name: '林小溪', avatar: require('@/assets/images/messaging/avatar-1.png') };
-const yifan: SamplePerson = { name: '陈一帆', avatar: require('@/assets/images/messaging/avatar-2.png') };
-const wanqing: SamplePerson = { name: '苏晚晴', avatar: require('@/assets/images/messaging/avatar-3.png') };
+export type ChatPictureKey = keyof typeof chatPictures;
+
+export type SamplePerson = { name: string; avatar: Picture; avatarKey: ChatPictureKey };
+
+const person = (name: string, avatarKey: ChatPictureKey): SamplePerson => ({ name, avatar: chatPictures[avatarKey], avatarKey });
+
+const xiaoxi = person('林小溪', 'avatar-1');
+const yifan = person('陈一帆', 'avatar-2');
+const wanqing = person('苏晚晴', 'avatar-3');
+
+// A peer's avatar as the chat's params carry it: a key of the built-in pictures or a web address.
+export function peerAvatar(avatar: unknown): Picture | undefined {
+  if (typeof avatar !== 'string') return undefined;
+  if (Object.prototype.hasOwnProperty.call(chatPictures, avatar)) return chatPictures[avatar as ChatPictureKey];
+  return /^https?:\/\//i.test(avatar) ? avatar : undefined;
+}
 
 // The three people of the private-message rows, who are also the first three likers.
 export const samplePeople = [xiaoxi, yifan, wanqing] as const;

@@ -99,14 +99,17 @@ describe('MyScreen', () => {
   });
 
   it.each([
-    ['the profile', '/sau/user/getProfile', 1000],
-    ['the counts', '/sau/social/list', 0],
-  ])('a failed reload of %s shows "网络异常" after %s ms', async (_case, path, delay) => {
-    await double.fault(path, { httpStatus: 500 });
+    ['the profile', ['/sau/user/getProfile'], 'Request failed with status code 500'],
+    ['the counts', ['/sau/social/list'], '网络异常'],
+    ['both', ['/sau/user/getProfile', '/sau/social/list'], /^(网络异常|Request failed with status code 500)$/],
+  ])('a failed reload of %s shows one toast, and no second one later', async (_case, paths, text) => {
+    for (const path of paths) await double.fault(path, { httpStatus: 500 });
     await renderMy();
-    if (delay > 0) expect(currentToast()?.text).not.toBe('网络异常');
-    await settle(delay + 150);
-    expect(currentToast()?.text).toBe('网络异常');
+    await settle(300);
+    expect(currentToast()?.text).toMatch(text);
+    // Its 2 s are over and nothing followed it.
+    await settle(2500);
+    expect(currentToast()).toBeNull();
   });
 
   it.each([

@@ -1,10 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showToast } from '@/components/toast/toast';
+import type { TabScreenProps } from '@/app/routeParams';
 import { colors } from '@/components/theme';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { usePullRelease } from '@/platform/pullRelease';
@@ -24,9 +22,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setStatusBarStyle, type StatusBarStyle } from '@/store/themeSlice';
 import { setUserInfo } from '@/store/userInfoSlice';
 
-type Props = BottomTabScreenProps<ParamListBase, 'MyScreen'>;
-
-const RELOAD_FAILED_TOAST_MS = 1000;
+type Props = TabScreenProps<'MyScreen'>;
 
 // The My tab: the user's own page. It reloads the profile each time it comes into view and when a drag is
 // let go at the top, and sets the status-bar style from the scroll while it is in view.
@@ -37,20 +33,14 @@ export function MyScreen({ navigation }: Props) {
   // The offset as the style listener last heard it; kept while the tab is away, as the page keeps its place.
   const offset = useRef(0);
   const lastStyle = useRef<StatusBarStyle>('dark-content');
-  const failedToast = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [likeShown, setLikeShown] = useState(false);
   const [qrShown, setQrShown] = useState(false);
   const [likeCount, setLikeCount] = useState(0);
 
-  useEffect(() => () => clearTimeout(failedToast.current), []);
-
   const reloadProfile = useCallback(() => {
+    // A failed reload has been shown by the client already; a second toast a moment later would only repeat it.
     void getProfileInfo().then((outcome) => {
       if (outcome.kind === 'success') dispatch(setUserInfo(outcome.data));
-      else if (outcome.kind === 'failed') {
-        clearTimeout(failedToast.current);
-        failedToast.current = setTimeout(() => showToast('网络异常'), RELOAD_FAILED_TOAST_MS);
-      }
     });
   }, [dispatch]);
 

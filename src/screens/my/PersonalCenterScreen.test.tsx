@@ -7,13 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/app/navigation';
+import type { RootParamList } from '@/app/routeParams';
 import { dismissAlert, lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { secureStorage, secureValues } from '@/platform/__fakes__/secureStorage';
 import { PersonalCenterScreen } from '@/screens/my/PersonalCenterScreen';
 import { createAppStore } from '@/store/store';
 import { setToken, setUserInfo, type UserInfo } from '@/store/userInfoSlice';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 function HomeStub() {
   return <Text testID="route.HomeRouter">HomeRouter</Text>;
@@ -101,9 +102,12 @@ describe('PersonalCenterScreen', () => {
     log.mockRestore();
   });
 
-  it('"我的收藏" opens nothing', async () => {
+  it('"我的收藏" opens nothing, quietly', async () => {
+    const error = jest.spyOn(console, 'error');
     await renderCentre();
     fireEvent.press(screen.getByTestId('my.center.menu.favorite'));
     expect(rootRoutes()).toEqual(['PersonCenterScreen']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });

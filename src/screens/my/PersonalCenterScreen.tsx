@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import { openPlainRoute } from '@/app/navigation';
+import type { PlainRoute, RootParamList } from '@/app/routeParams';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
@@ -11,7 +12,7 @@ import { colors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import { ExitIcon, FavoriteIcon, GearIcon, HelpCircleIcon, OrderIcon, ServiceIcon } from '@/screens/my/components/MyIcons';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
-import { MENU_ROWS, shownNickname, shownUsername } from '@/screens/my/personalCenter';
+import { MENU_ROWS, rowRoute, shownNickname, shownUsername } from '@/screens/my/personalCenter';
 import { LocalSignOut } from '@/screens/setting/localSignOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -94,11 +95,12 @@ export function PersonalCenterScreen({ navigation }: Props) {
         <View style={styles.menu}>
           {MENU_ROWS.map((row, index) => {
             const Icon = ROW_ICONS[row.id];
+            const route = rowRoute(row);
             return (
               <TouchableOpacity
                 key={row.id}
                 style={[styles.row, index < MENU_ROWS.length - 1 && styles.divided]}
-                onPress={() => navigation.navigate(row.screen)}
+                onPress={() => route && openPlainRoute(navigation, route as PlainRoute)}
                 activeOpacity={0.7}
                 accessibilityRole="button"
                 testID={`my.center.menu.${row.id}`}

@@ -1,6 +1,7 @@
+import type { PlainRoute } from '@/app/routeParams';
 import { inviteWebAddress } from '@/services/config';
 
-export type ServiceRow = { label: string; color: string; nav: string; hot: boolean };
+export type ServiceRow = { label: string; color: string; nav: PlainRoute; hot: boolean };
 
 export const SERVICE_ROWS: readonly ServiceRow[] = [
   { label: 'Velmorix客服', color: '#06B6D4', nav: 'TechSupportScreen', hot: false },

@@ -1,5 +1,6 @@
 import type { Animated } from 'react-native';
 
+import type { SocialParamList } from '@/screens/social/routeParams';
 import type { StatusBarStyle } from '@/store/themeSlice';
 import type { UserInfo } from '@/store/userInfoSlice';
 
@@ -39,7 +40,7 @@ export function addFriendPayload(user: UserInfo): string {
   return JSON.stringify({ params, type: 'ADD_FRIEND' });
 }
 
-export type Stat = { id: SocialField; num: number | string; name: string; pageName: string };
+export type Stat = { id: SocialField; num: number | string; name: string; pageName: '' | keyof SocialParamList };
 
 export const START_STATS: readonly Stat[] = [
   { id: 'likeCount', num: '0', name: '获赞', pageName: '' },

@@ -3,7 +3,7 @@ import { useRef, useState, type ComponentType } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { GradientButton } from '@/components/GradientButton';
 import { choiceProps, tabListProps } from '@/platform/choiceState';
 import { SnapList, type SnapListHandle, type SnapScrollEvent } from '@/platform/snapList';

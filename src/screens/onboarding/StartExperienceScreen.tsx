@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { StartBackground } from '@/assets/images/StartBackground';
 import { commonStyles } from '@/components/commonStyles';
 import { GradientButton } from '@/components/GradientButton';

@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { OrderCover } from '@/assets/images/order/OrderCovers';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors, noFocusBox } from '@/components/theme';
+import { breakLongWords } from '@/platform/textBreak';
 import { ChevronR, LocationPin } from '@/screens/order/components/orderGlyphs';
 import { orderAddressLine, type HeldAddress } from '@/screens/order/orderAddress';
 import { orderColors, PayGradient } from '@/screens/order/orderColors';
@@ -37,14 +38,14 @@ function AddressBlock({ address }: { address: HeldAddress | undefined }) {
   return (
     <View style={styles.addressBlock}>
       <View style={styles.contactLine}>
-        <Text style={styles.addressTitle} testID="order.confirm.address.name">
+        <Text style={[styles.addressTitle, styles.shrinks, breakLongWords]} testID="order.confirm.address.name">
           {address.receiverName ?? ''}
         </Text>
-        <Text style={styles.phone} testID="order.confirm.address.phone">
+        <Text style={[styles.phone, styles.shrinks, breakLongWords]} testID="order.confirm.address.phone">
           {address.receiverPhone ?? ''}
         </Text>
       </View>
-      <Text style={styles.addressLine} testID="order.confirm.address.line">
+      <Text style={[styles.addressLine, breakLongWords]} testID="order.confirm.address.line">
         {orderAddressLine(address)}
       </Text>
     </View>
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
   addressHint: { fontSize: 13, color: '#94A3B8' },
   phone: { fontSize: 14, color: orderColors.muted },
   addressLine: { fontSize: 13, lineHeight: 19, color: '#475569' },
+  shrinks: { flexShrink: 1 },
   stripe: { flexDirection: 'row', height: 3, marginHorizontal: -16 },
   stripePiece: { flex: 1 },
   sectionTitle: { fontSize: 15, fontWeight: '700', color: orderColors.text, marginBottom: 12 },

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { GradientFill } from '@/components/GradientFill';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
@@ -15,9 +15,12 @@ type Props = NativeStackScreenProps<RootParamList, 'LogisticsScreen'>;
 
 const GREEN = '#10B981';
 
-type RowProps = { event: TrackingEvent; index: number; count: number };
+type RowProps = { event: TrackingEvent; index: number; count: number; next?: TrackingEvent };
 
-export function EventRow({ event, index, count }: RowProps) {
+// How far below its row's top each kind of dot starts: the smaller dots stand centred on the active one's line.
+const DOT_TOP = { active: 0, origin: 2, past: 6 } as const;
+
+export function EventRow({ event, index, count, next }: RowProps) {
   const look = eventLook(event.type);
   const testID = `order.logistics.event.${event.id}`;
   const dot =
@@ -33,7 +36,8 @@ export function EventRow({ event, index, count }: RowProps) {
       <View style={styles.pastDot} testID={`${testID}.dot.past`} />
     );
   return (
-    <TimelineRow testID={testID} railWidth={22} dot={dot} connector={index < count - 1 ? { style: undefined, testID: `${testID}.connector` } : undefined}>
+    <TimelineRow testID={testID} railWidth={22} dot={dot} connector={index < count - 1 ? { style: undefined, testID: `${testID}.connector`, reach: next ? DOT_TOP[eventLook(next.type)] : 0 } : undefined}
+    >
       <Text style={[styles.title, look === 'active' && styles.titleActive]} testID={`${testID}.title`}>
         {event.title}
       </Text>
@@ -73,7 +77,7 @@ export function LogisticsScreen({ navigation }: Props) {
         </View>
         <View style={styles.card} testID="order.logistics.events">
           {events.map((event, index) => (
-            <EventRow key={event.id} event={event} index={index} count={events.length} />
+            <EventRow key={event.id} event={event} index={index} count={events.length} next={events[index + 1]} />
           ))}
         </View>
       </ScrollView>
@@ -108,8 +112,8 @@ const styles = StyleSheet.create({
   hotline: { fontSize: 12, color: orderColors.muted },
   activeDot: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#D1FAE5', alignItems: 'center', justifyContent: 'center' },
   activeCore: { width: 10, height: 10, borderRadius: 5, backgroundColor: GREEN },
-  originDot: { width: 18, height: 18, borderRadius: 9, marginTop: 2, backgroundColor: '#94A3B8', alignItems: 'center', justifyContent: 'center' },
-  pastDot: { width: 10, height: 10, borderRadius: 5, marginTop: 6, backgroundColor: '#CBD5E1' },
+  originDot: { width: 18, height: 18, borderRadius: 9, marginTop: DOT_TOP.origin, backgroundColor: '#94A3B8', alignItems: 'center', justifyContent: 'center' },
+  pastDot: { width: 10, height: 10, borderRadius: 5, marginTop: DOT_TOP.past, backgroundColor: '#CBD5E1' },
   title: { fontSize: 13, lineHeight: 19, color: orderColors.muted },
   titleActive: { color: GREEN, fontWeight: '700' },
   time: { fontSize: 12, color: '#94A3B8' },

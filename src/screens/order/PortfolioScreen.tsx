@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { Icon24, type IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 import { CheckIcon } from '@/screens/order/components/orderGlyphs';
@@ -11,9 +11,12 @@ import { orderColors } from '@/screens/order/orderColors';
 
 type Props = NativeStackScreenProps<RootParamList, 'PrintingProgressScreen'>;
 
-type RowProps = { step: ProductionStep; index: number; count: number };
+type RowProps = { step: ProductionStep; index: number; count: number; next?: ProductionStep };
 
-export function StepRow({ step, index, count }: RowProps) {
+// How far below its row's top each kind of dot starts: the smaller dots stand centred on the active one's line.
+const DOT_TOP = { active: 0, done: 4, pending: 6 } as const;
+
+export function StepRow({ step, index, count, next }: RowProps) {
   const look = stepLook(step);
   const connector = stepConnector(step, index, count);
   const testID = `order.progress.step.${step.id}`;
@@ -34,7 +37,13 @@ export function StepRow({ step, index, count }: RowProps) {
       testID={testID}
       railWidth={28}
       dot={dot}
-      connector={connector && { style: connector === 'accent' && styles.connectorAccent, testID: `${testID}.connector.${connector}` }}
+      connector={
+        connector && {
+          style: connector === 'accent' && styles.connectorAccent,
+          testID: `${testID}.connector.${connector}`,
+          reach: next ? DOT_TOP[stepLook(next)] : 0,
+        }
+      }
     >
       <Text style={[styles.title, look === 'active' && styles.titleActive, look === 'pending' && styles.titlePending]} testID={`${testID}.title`}>
         {step.title}
@@ -60,7 +69,7 @@ export function PrintingProgressScreen({ navigation }: Props) {
         </View>
         <View style={styles.card} testID="order.progress.timeline">
           {steps.map((step, index) => (
-            <StepRow key={step.id} step={step} index={index} count={steps.length} />
+            <StepRow key={step.id} step={step} index={index} count={steps.length} next={steps[index + 1]} />
           ))}
         </View>
       </ScrollView>
@@ -76,8 +85,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
   activeDot: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#CFFAFE', alignItems: 'center', justifyContent: 'center' },
   activeCore: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.cyan },
-  doneDot: { width: 20, height: 20, borderRadius: 10, marginTop: 4, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
-  pendingDot: { width: 16, height: 16, borderRadius: 8, marginTop: 6, backgroundColor: colors.white, borderWidth: 2, borderColor: '#E2E8F0' },
+  doneDot: { width: 20, height: 20, borderRadius: 10, marginTop: DOT_TOP.done, backgroundColor: colors.cyan, alignItems: 'center', justifyContent: 'center' },
+  pendingDot: { width: 16, height: 16, borderRadius: 8, marginTop: DOT_TOP.pending, backgroundColor: colors.white, borderWidth: 2, borderColor: '#E2E8F0' },
   connectorAccent: { backgroundColor: colors.cyan },
   title: { fontSize: 14, fontWeight: '600', color: orderColors.text },
   titleActive: { fontSize: 16, fontWeight: '800', color: colors.cyan },

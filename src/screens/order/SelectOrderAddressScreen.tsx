@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { PlusIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
+import { breakLongWords } from '@/platform/textBreak';
 import type { AddressRecord } from '@/screens/address/addressRequests';
 import { maskPhone } from '@/screens/address/addressRules';
 import { CheckIcon, LocationPin } from '@/screens/order/components/orderGlyphs';
@@ -36,10 +37,10 @@ export function AddressRow({ address, index, selected, onPress }: RowProps) {
       <LocationPin color={selected ? orderColors.teal : '#94A3B8'} />
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <Text style={styles.name} testID={`order.address.row.${index}.name`}>
+          <Text style={[styles.name, breakLongWords]} testID={`order.address.row.${index}.name`}>
             {address.receiverName ?? ''}
           </Text>
-          <Text style={styles.phone} testID={`order.address.row.${index}.phone`}>
+          <Text style={[styles.phone, breakLongWords]} testID={`order.address.row.${index}.phone`}>
             {maskPhone(address.receiverPhone)}
           </Text>
           {address.isDefault === true ? (
@@ -116,8 +117,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   texts: { flex: 1, minWidth: 0, gap: 6 },
   nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  name: { fontSize: 16, fontWeight: '700', color: orderColors.text },
-  phone: { fontSize: 14, color: orderColors.muted },
+  name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: orderColors.text },
+  phone: { flexShrink: 1, fontSize: 14, color: orderColors.muted },
   badge: { backgroundColor: orderColors.paleTeal, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { fontSize: 11, fontWeight: '700', color: orderColors.teal },
   line: { fontSize: 13, lineHeight: 19, color: '#475569' },

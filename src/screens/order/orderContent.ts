@@ -65,7 +65,10 @@ export const orderRecords: readonly OrderRecord[] = [
   },
 ];
 
-export type NavigateTo = { route: 'OrderDetailScreen' | 'PrintingProgressScreen' | 'LogisticsScreen'; params: object };
+export type NavigateTo = {
+  route: 'OrderDetailScreen' | 'PrintingProgressScreen' | 'LogisticsScreen';
+  params: { orderId: OrderRecord['id']; orderNo?: string };
+};
 export type OrderAction = NavigateTo | { alert: 'receipt' } | { toast: string } | undefined;
 
 // What a card's button does, by its label; an unknown label does nothing.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { GradientTouch } from '@/components/GradientTouch';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { EDITOR_ACCENT } from '@/screens/postereditor/editorLayout';

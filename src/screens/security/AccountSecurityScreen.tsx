@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import { openPlainRoute } from '@/app/navigation';
+import type { PlainRoute, RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
@@ -14,12 +15,12 @@ type Props = NativeStackScreenProps<RootParamList, 'AccountSecurityScreen'>;
 
 type RowProps = {
   label: string;
-  screen: string;
+  screen: PlainRoute;
   testID: string;
   locked?: boolean;
   divided?: boolean;
   children?: ReactNode;
-  onOpen: (screen: string) => void;
+  onOpen: (screen: PlainRoute) => void;
 };
 
 function SecurityRow({ label, screen, testID, locked = true, divided = false, children, onOpen }: RowProps) {
@@ -52,7 +53,7 @@ function Badge({ letter, color }: { letter: string; color: string }) {
 // The security hub: a fixed reassurance card, the bound phone and the way to each security page.
 export function AccountSecurityScreen({ navigation }: Props) {
   const phone = useAppSelector((state) => state.userInfo.userInfo.phone);
-  const open = (screen: string) => navigation.navigate(screen);
+  const open = (screen: PlainRoute) => openPlainRoute(navigation, screen);
 
   return (
     <SafeAreaHeaderBar navigation={navigation} title="账号与安全">

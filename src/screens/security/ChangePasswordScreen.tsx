@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { GradientButton } from '@/components/GradientButton';
 import { colors } from '@/components/theme';
 import { showFailToast, showToast } from '@/components/toast/toast';

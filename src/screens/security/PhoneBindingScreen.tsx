@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { GradientButton } from '@/components/GradientButton';
 import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';

@@ -11,6 +11,7 @@ import { FakeWebSocket, installFakeWebSocket } from '@/screens/service/testing/f
 import { TechSupportChatScreen } from '@/screens/service/TechSupportChatScreen';
 import { createAppStore, type AppStoreType } from '@/store/store';
 import { setToken, updateUserInfo } from '@/store/userInfoSlice';
+import { realDelay } from '@/testing/double';
 import { renderScreen } from '@/testing/render';
 
 installFakeWebSocket();
@@ -44,9 +45,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openChat(chatRecords: object[], options: { strict?: boolean; holdHistory?: boolean } = {}) {
+async function openChat(chatRecords: object[], options: { strict?: boolean; holdHistory?: boolean; historyFault?: object } = {}) {
   await double.seed({ chatRecords });
   if (options.holdHistory) await double.hold('/sau/chat/history');
+  if (options.historyFault) await double.fault('/sau/chat/history', options.historyFault);
   await signIn(store);
   store.dispatch(setToken((await storageGetItem('token')) as string));
   const wrap = (node: ReactElement) => {
@@ -92,18 +94,35 @@ describe('history', () => {
     expect(JSON.parse((await double.requests('/sau/chat/history'))[0]!.body)).toEqual({ chatScene: 2, pageSize: 50 });
   });
 
-  it('replaces the rows sent and pushed before its reply by its records, agent records on the agent side', async () => {
-    await openChat([record('a1', '您好，请问有什么可以帮您？', true), record('u1', '想咨询印刷', false)], { holdHistory: true });
+  it('keeps the rows sent and pushed before its reply after its records, each message once', async () => {
+    const typed = record('u1', '想咨询印刷', false);
+    const pushed = record('p1', '推送', true);
+    await openChat([record('a1', '您好，请问有什么可以帮您？', true), typed, pushed], { holdHistory: true });
     const socket = serve();
-    type('临时消息');
+    type('想咨询印刷');
     fireEvent.press(screen.getByTestId('service.chat.send'));
-    push(socket, record('p1', '推送', true));
+    push(socket, pushed);
+    type('还有一个问题');
+    fireEvent.press(screen.getByTestId('service.chat.send'));
     expect(screen.getByTestId('service.chat.agent.msg_temp_2')).toBeTruthy();
-    await double.release('/sau/chat/history');
+    // The list renders its new rows on a timer of its own, which runs while the reply is let go.
+    await act(() => double.release('/sau/chat/history'));
     const agentRow = await screen.findByTestId(`service.chat.agent.${'a1'.padEnd(32, '0')}`);
     expect(within(agentRow).getByText('您好，请问有什么可以帮您？')).toBeTruthy();
+    // The reply holds the first message and the push: their rows give way to its own.
+    for (const text of ['想咨询印刷', '推送', '还有一个问题']) expect(screen.getAllByText(text)).toHaveLength(1);
     expect(within(screen.getByTestId(`service.chat.user.${'u1'.padEnd(32, '0')}`)).getByText('想咨询印刷')).toBeTruthy();
-    expect(screen.queryByTestId(/msg_temp_/)).toBeNull();
+    expect(within(screen.getByTestId('service.chat.user.msg_temp_3')).getByText('还有一个问题')).toBeTruthy();
+    // A push of a record already shown, and the server's copy of a typed message, add no row.
+    push(socket, pushed);
+    type('新问题');
+    fireEvent.press(screen.getByTestId('service.chat.send'));
+    push(socket, record('u2', '新问题', false));
+    expect(screen.getAllByText('推送')).toHaveLength(1);
+    expect(screen.getAllByText('新问题')).toHaveLength(1);
+    expect(screen.queryByTestId(/msg_temp_5/)).toBeNull();
+    // The list renders the rows it was given on a batching timer of its own.
+    await act(() => realDelay(60));
   });
 });
 
@@ -142,13 +161,31 @@ describe('sending and pushes', () => {
     expect(screen.queryByTestId(/msg_temp_5/)).toBeNull();
   });
 
-  it('marks a message the pipe could not send and says so', async () => {
+  it.each([
+    ['before the socket opens', () => undefined, []],
+    ['after the server refused its auth', (socket: FakeWebSocket) => act(() => {
+      socket.open();
+      socket.receive({ type: 'auth', status: 'fail' });
+    }), ['auth']],
+  ])('marks a message the pipe could not send %s and says so', async (_, before, frames) => {
     await openChat([]);
+    const socket = FakeWebSocket.latest();
+    before(socket);
     type('还在吗');
     fireEvent.press(screen.getByTestId('service.chat.send'));
     expect(screen.getByTestId('service.chat.user.msg_temp_1.unsent')).toBeTruthy();
     expect(toastText()).toBe('发送失败，请稍后重试');
-    expect(FakeWebSocket.latest().sent).toEqual([]);
+    expect(socket.frames().map((frame) => frame.type)).toEqual(frames);
+  });
+
+  it('never authenticates with a token a 401 on the history has dropped', async () => {
+    await openChat([], { historyFault: { code: 401, msg: '登录已过期' } });
+    await waitFor(() => expect(store.getState().userInfo.token).toBe(''));
+    expect(await storageGetItem('token')).toBeNull();
+    const socket = FakeWebSocket.latest();
+    act(() => socket.open());
+    expect(socket.sent).toEqual([]);
+    expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
   });
 });
 

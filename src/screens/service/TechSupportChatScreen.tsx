@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { showToast } from '@/components/toast/toast';
@@ -19,6 +19,8 @@ import {
   pushedRow,
   sampleRows,
   sentRow,
+  withHistory,
+  withPush,
   type ChatRow,
 } from '@/screens/service/chatRows';
 import { AgentCard, ChatEntry } from '@/screens/service/components/ChatEntry';
@@ -33,6 +35,8 @@ type Props = NativeStackScreenProps<RootParamList, 'TechSupportChatScreen'>;
 export const CHAT_CONNECT_ID = 'techSupportChat';
 export const SCROLL_DELAY_MS = 100;
 export const MAX_INPUT_LENGTH = 500;
+const INPUT_MIN_HEIGHT = 40;
+const INPUT_MAX_HEIGHT = 100;
 
 // The chat's socket address: the HTTP client's base address (after any server override) and "/ws/chat".
 export function chatAddress(): string {
@@ -48,9 +52,29 @@ export function TechSupportChatScreen({ navigation }: Props) {
   const [address] = useState(chatAddress);
   const { sendMessage, onMessage, closeSocketPiepe } = useSoketPiepe(address, CHAT_CONNECT_ID);
   const [rows, setRows] = useState<ChatRow[]>([]);
+  // The rows as last set, for pushes and replies that arrive between renders.
+  const rowsNow = useRef<ChatRow[]>([]);
   const [draft, setDraft] = useState('');
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const [nextId] = useState(() => createRowIds());
   const listRef = useRef<FlatList<ChatRow>>(null);
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const userIdNow = useRef(userId);
+  useEffect(() => {
+    userIdNow.current = userId;
+  }, [userId]);
+
+  const commitRows = useCallback((next: ChatRow[]) => {
+    rowsNow.current = next;
+    setRows(next);
+  }, []);
+
+  // The end from the measured sizes: the list's own estimate lags behind rows it has not measured yet.
+  const scrollToEnd = useCallback((animated: boolean) => {
+    const offset = Math.max(0, contentHeight.current - listHeight.current);
+    listRef.current?.scrollToOffset({ offset, animated });
+  }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -64,20 +88,22 @@ export function TechSupportChatScreen({ navigation }: Props) {
   const scrollToEndSoon = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      listRef.current?.scrollToEnd({ animated: true });
+      scrollToEnd(true);
     }, SCROLL_DELAY_MS);
     timers.current.add(timer);
-  }, []);
+  }, [scrollToEnd]);
 
+  // A message shows once: a push the rows already hold, or the server's copy of one typed here, adds nothing.
   const handlePush = useCallback(
     (frame: unknown) => {
       const record = readChatRecord(frame);
-      const row = record ? pushedRow(record, nextId) : null;
-      if (!row) return;
-      setRows((list) => [...list, row]);
+      if (!record) return;
+      const next = withPush(rowsNow.current, record, userIdNow.current, () => pushedRow(record, nextId));
+      if (!next) return;
+      commitRows(next);
       scrollToEndSoon();
     },
-    [nextId, scrollToEndSoon],
+    [nextId, scrollToEndSoon, commitRows],
   );
 
   // Every dependency is stable, so a re-render never closes the socket.
@@ -85,11 +111,12 @@ export function TechSupportChatScreen({ navigation }: Props) {
     let inView = true;
     void fetchChatHistory().then((result) => {
       if (!inView) return;
+      // What was typed or pushed before the reply stays after it, unless the reply holds it already.
       if (result.kind === 'records') {
-        setRows(result.records.map(historyRow));
+        commitRows(withHistory(rowsNow.current, result.records.map(historyRow), userIdNow.current));
         scrollToEndSoon();
       } else if (result.kind === 'failed') {
-        setRows(sampleRows());
+        commitRows(withHistory(rowsNow.current, sampleRows(), userIdNow.current));
       }
     });
     onMessage(handlePush);
@@ -98,15 +125,16 @@ export function TechSupportChatScreen({ navigation }: Props) {
       pubSubHub().off(CHAT_CONNECT_ID, handlePush);
       closeSocketPiepe();
     };
-  }, [onMessage, handlePush, closeSocketPiepe, scrollToEndSoon]);
+  }, [onMessage, handlePush, closeSocketPiepe, scrollToEndSoon, commitRows]);
 
   const handleSend = () => {
     const text = messageToSend(draft);
     if (text === null) return;
     const sent = sendMessage({ type: 'ack', data: chatMessageData(text) });
     const row = sentRow(nextId(), userId, text, !sent);
-    setRows((list) => [...list, row]);
+    commitRows([...rowsNow.current, row]);
     setDraft('');
+    setInputHeight(INPUT_MIN_HEIGHT);
     scrollToEndSoon();
     if (!sent) showToast('发送失败，请稍后重试');
   };
@@ -127,7 +155,14 @@ export function TechSupportChatScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <ChatEntry row={item} userId={userId} agentName={customerServiceAgentName} />}
         ListHeaderComponent={<AgentCard agentName={customerServiceAgentName} />}
-        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+          scrollToEnd(false);
+        }}
+        onContentSizeChange={(_, height) => {
+          contentHeight.current = height;
+          scrollToEnd(false);
+        }}
         keyboardShouldPersistTaps="handled"
         testID="service.chat.list"
       />
@@ -158,7 +193,11 @@ export function TechSupportChatScreen({ navigation }: Props) {
             // The browser's text area submits on Enter only with this.
             blurOnSubmit
             onSubmitEditing={handleSend}
-            style={styles.input}
+            // Grows with its text up to the field's highest, then scrolls.
+            onContentSizeChange={(event) =>
+              setInputHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))))
+            }
+            style={[styles.input, { height: inputHeight }]}
             accessibilityLabel="输入消息"
             testID="service.chat.input"
           />
@@ -210,8 +249,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
+    minHeight: INPUT_MIN_HEIGHT,
+    maxHeight: INPUT_MAX_HEIGHT,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingTop: 10,

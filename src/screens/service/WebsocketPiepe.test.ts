@@ -104,16 +104,24 @@ describe('frames and timers', () => {
     expect(types(socket)).toEqual(['auth', 'onlineStatus', 'onlineStatus', 'ping']);
   });
 
-  it.each([
-    ['no answer', null],
-    ['a failed auth', { type: 'auth', status: 'fail' }],
-  ])('after %s: no heartbeat, no online status, and messages still go out', (_, answer) => {
+  it('without an answer to auth: no heartbeat, no online status, and messages still go out', () => {
     const { pipe, socket } = connected();
     socket.open();
-    if (answer) socket.receive(answer);
     jest.advanceTimersByTime(60_000);
     expect(pipe.sendMessage({ type: 'ack', data: { text: 'hi' } })).toBe(true);
     expect(types(socket)).toEqual(['auth', 'ack']);
+  });
+
+  it('after a failed auth the socket is closed for good and a message says it did not go out', () => {
+    const { pipe, socket } = connected();
+    socket.open();
+    socket.receive({ type: 'auth', status: 'fail' });
+    expect(socket.readyState).toBe(FakeWebSocket.CLOSED);
+    expect(pipe.sendMessage({ type: 'ack', data: { text: 'hi' } })).toBe(false);
+    expect(console.warn).toHaveBeenCalledWith('⚠️', 'WebSocket 未连接，请先连接');
+    jest.advanceTimersByTime(120_000);
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    expect(types(socket)).toEqual(['auth']);
   });
 
   it.each([
@@ -153,12 +161,22 @@ describe('reconnect budget', () => {
     expect(FakeWebSocket.instances).toHaveLength(7);
   });
 
-  it('never reconnects after a close', () => {
-    const { socket } = authenticated();
-    socket.closeFromServer(4000, 'bye');
-    jest.advanceTimersByTime(120_000);
+  it.each([
+    ['a dropped network (1006, no error event)', 1006, ''],
+    ['the server going away', 1001, 'bye'],
+  ])('reconnects 10 s after %s, within the same budget as errors', (_, code, reason) => {
+    const { pipe, socket } = authenticated();
+    socket.closeFromServer(code, reason);
+    expect(console.log).toHaveBeenCalledWith('🔴 WebSocket 连接已关闭:', code, reason);
+    jest.advanceTimersByTime(9_999);
     expect(FakeWebSocket.instances).toHaveLength(1);
-    expect(console.log).toHaveBeenCalledWith('🔴 WebSocket 连接已关闭:', 4000, 'bye');
+    jest.advanceTimersByTime(1);
+    expect(FakeWebSocket.instances).toHaveLength(2);
+    expect(pipe.socketErrorNumber).toBe(5);
+    pipe.socketErrorNumber = 0;
+    FakeWebSocket.latest().closeFromServer(1006);
+    jest.advanceTimersByTime(120_000);
+    expect(FakeWebSocket.instances).toHaveLength(2);
   });
 
   it.each([
@@ -170,6 +188,31 @@ describe('reconnect budget', () => {
     pipe.close();
     // A connecting socket the owner closes may still report an error.
     socket.onerror?.({ type: 'error' });
+    jest.advanceTimersByTime(120_000);
+    expect(FakeWebSocket.instances).toHaveLength(1);
+  });
+});
+
+describe('the token', () => {
+  it('opens no socket without one', () => {
+    const pipe = new WebsocketPiepe('ws://127.0.0.1:9000/ws/chat', ID, () => '');
+    pipe.connect();
+    expect(FakeWebSocket.instances).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('WebSocket 未连接：未登录');
+  });
+
+  it.each([
+    ['a token replaced meanwhile: the new one', 'fresh-token', ['{"type":"auth","token":"fresh-token"}'], FakeWebSocket.OPEN],
+    ['a token dropped meanwhile: nothing, and the socket goes', '', [], FakeWebSocket.CLOSED],
+  ])('authenticates with the token held when the socket opens; %s', (_, next, sent, state) => {
+    let token = 'secret-token';
+    const pipe = new WebsocketPiepe('ws://127.0.0.1:9000/ws/chat', ID, () => token);
+    pipe.connect();
+    token = next;
+    const socket = FakeWebSocket.latest();
+    socket.open();
+    expect(socket.sent).toEqual(sent);
+    expect(socket.readyState).toBe(state);
     jest.advanceTimersByTime(120_000);
     expect(FakeWebSocket.instances).toHaveLength(1);
   });

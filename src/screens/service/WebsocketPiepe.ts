@@ -3,6 +3,7 @@
 // other incoming frame to the app-wide hub.
 import { logParseError, logRequestError } from '@/services/logger';
 import { asRecord, readId, readText, type Fields, type Id } from '@/services/records';
+import { isAllowedServerAddress } from '@/services/serverRule';
 import { pubSubHub } from '@/screens/service/PubSubComponents';
 
 export const HEARTBEAT_MS = 15000;
@@ -43,10 +44,13 @@ function describeEvent(event: unknown): string {
   return [readText(record?.type) ?? 'error', message].filter(Boolean).join(' ');
 }
 
+// The sign-in token as it is now: read afresh at each connect and each authentication.
+export type TokenSource = string | (() => string);
+
 export class WebsocketPiepe {
   connectId: string;
   url: string;
-  token: string;
+  private tokenSource: TokenSource;
   websock: WebSocket | null = null;
   socketErrorNumber = RECONNECT_BUDGET;
   timeout = HEARTBEAT_MS;
@@ -54,11 +58,19 @@ export class WebsocketPiepe {
   // A reconnect that a socket error scheduled; the owner's close cancels it.
   private reconnectTimer: Timer | null = null;
   private ended = false;
+  // The socket this connection closed itself (after a failed authentication); its close is no fault.
+  private closedOnPurpose: WebSocket | null = null;
+  // The socket whose loss has been counted against the budget.
+  private lossCounted: WebSocket | null = null;
 
-  constructor(url: string, connectId: string, token: string) {
+  constructor(url: string, connectId: string, token: TokenSource) {
     this.url = url;
     this.connectId = connectId;
-    this.token = token;
+    this.tokenSource = token;
+  }
+
+  get token(): string {
+    return typeof this.tokenSource === 'function' ? this.tokenSource() : this.tokenSource;
   }
 
   private isOpen(): boolean {
@@ -66,13 +78,24 @@ export class WebsocketPiepe {
   }
 
   connect(): void {
+    // Without a sign-in there is nobody to authenticate: no socket is opened.
+    if (!this.token) {
+      console.log('WebSocket 未连接：未登录');
+      return;
+    }
     if (this.isOpen()) {
       console.log('已经处于连接状态');
       return;
     }
+    const address = toSocketAddress(this.url);
+    // A build that refuses plain HTTP opens no plain socket either: the token would go out in clear.
+    if (!isAllowedServerAddress(address)) {
+      console.warn('⚠️', 'WebSocket 地址不安全，未连接（仅允许 WSS）');
+      return;
+    }
     // A socket still on its way up is replaced, not left talking beside the new one.
     this.websock?.close();
-    const socket = new WebSocket(toSocketAddress(this.url), [this.connectId]);
+    const socket = new WebSocket(address, [this.connectId]);
     this.websock = socket;
     // Events of a socket that has since been replaced change nothing.
     socket.onopen = () => {
@@ -91,9 +114,23 @@ export class WebsocketPiepe {
 
   onOpen(): void {
     if (this.ended) return;
+    const token = this.token;
+    // A token dropped while the socket was on its way up is not sent: the socket goes.
+    if (!token) {
+      this.closeOnPurpose();
+      return;
+    }
     console.log('✅ WebSocket 连接已建立，正在认证...');
     // The frame carries the token: it is sent, never printed.
-    this.websock?.send(JSON.stringify({ type: 'auth', token: this.token }));
+    this.websock?.send(JSON.stringify({ type: 'auth', token }));
+  }
+
+  // The server takes nothing from a socket it has not authenticated, so such a socket is not kept open:
+  // a send then fails visibly instead of vanishing. Nothing reconnects it.
+  private closeOnPurpose(): void {
+    this.closedOnPurpose = this.websock;
+    this.stopHeartbeat();
+    this.websock?.close();
   }
 
   // Whether the frame went out.
@@ -138,6 +175,7 @@ export class WebsocketPiepe {
     if (type === 'auth') {
       // Not a chat record: it starts nothing and reaches no channel.
       console.log('❌ WebSocket 认证失败:', readText(frame.status) ?? '');
+      this.closeOnPurpose();
       return;
     }
     if (type === 'ack') {
@@ -166,8 +204,15 @@ export class WebsocketPiepe {
 
   onError(event: unknown): void {
     console.error('❌ WebSocket 错误:', describeEvent(event));
+    this.scheduleReconnect(this.websock);
+  }
+
+  // One try of the budget per lost socket: the close that follows an error adds none of its own.
+  private scheduleReconnect(lost: WebSocket | null): void {
+    if (lost !== null && this.lossCounted === lost) return;
+    this.lossCounted = lost;
+    if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
     if (this.socketErrorNumber > 0 && !this.ended) {
-      if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
       this.reconnectTimer = setTimeout(() => {
         this.reconnectTimer = null;
         this.connect();
@@ -205,9 +250,15 @@ export class WebsocketPiepe {
 
   disconnect(event: { code?: number; reason?: string }): void {
     console.log('🔴 WebSocket 连接已关闭:', event.code, event.reason);
+    const lost = this.websock;
+    const asked = this.closedOnPurpose !== null && this.closedOnPurpose === lost;
+    this.closedOnPurpose = null;
     this.websock?.close();
     this.websock = null;
     this.stopHeartbeat();
+    // A close nobody here asked for (a dropped network, 1006 without an error event, the server going away)
+    // is a lost connection like an error, and is retried within the same budget.
+    if (!asked) this.scheduleReconnect(lost);
   }
 
   // The owner's close: the socket goes, and so does a reconnect still pending, so the connection never

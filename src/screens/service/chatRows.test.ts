@@ -1,6 +1,18 @@
 import * as http from '@/services/http';
 import { fetchChatHistory } from '@/screens/service/chatHistory';
-import { createRowIds, historyRow, pushedRow, rowSide, rowText, sentRow, type ChatRow } from '@/screens/service/chatRows';
+import {
+  createRowIds,
+  historyRow,
+  pushedRow,
+  rowSide,
+  rowText,
+  sampleRows,
+  sentRow,
+  withHistory,
+  withPush,
+  type ChatRow,
+  type MessageRow,
+} from '@/screens/service/chatRows';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -73,5 +85,70 @@ describe('row text', () => {
     ['a number as text', { text: 42 }, { text: '42' }],
   ])('%s', (_, content, shown) => {
     expect(rowText(content)).toEqual(shown);
+  });
+});
+
+describe('a message shows once', () => {
+  const USER = 10001;
+  const AGENT = 'c5e0a1f4b2d94c7e8a3f6b1d2e4c9a70';
+  const server = (id: string, text: string, fromUser: boolean) => ({
+    id,
+    senderId: fromUser ? String(USER) : AGENT,
+    receiverId: fromUser ? AGENT : String(USER),
+    msgType: 'text',
+    content: JSON.stringify({ text }),
+  });
+  const ids = createRowIds;
+  const shown = (rows: readonly ChatRow[] | null) => rows?.map((row) => (row.kind === 'message' ? row.id : `sample:${row.id}`));
+
+  // Rows made before the history came: typed, pushed, or typed while the socket was down.
+  function localRows(): MessageRow[] {
+    const next = ids();
+    return [
+      sentRow(next(), USER, '想咨询印刷', false),
+      pushedRow(server('p1', '您好', false), next)!,
+      sentRow(next(), USER, '还在吗', true),
+      sentRow(next(), USER, '第二个问题', false),
+    ];
+  }
+
+  it.each([
+    ['history that holds the typed and the pushed message', [server('u0', '想咨询印刷', true), server('p1', '您好', false)], ['u0', 'p1', 'msg_temp_3', 'msg_temp_4']],
+    ['history from before them', [server('old', '早上好', true)], ['old', 'msg_temp_1', 'msg_temp_2', 'msg_temp_3', 'msg_temp_4']],
+    ['history with the typed text written by the agent', [server('a0', '想咨询印刷', false)], ['a0', 'msg_temp_1', 'msg_temp_2', 'msg_temp_3', 'msg_temp_4']],
+    ['history that holds the last typed message only', [server('u9', '第二个问题', true)], ['u9', 'msg_temp_1', 'msg_temp_2', 'msg_temp_3']],
+  ])('%s', (_, records, order) => {
+    expect(shown(withHistory(localRows(), records.map(historyRow), USER))).toEqual(order);
+  });
+
+  it('keeps the rows made here after the sample, and a reload of the history drops the earlier history rows', () => {
+    const first = withHistory(localRows(), [historyRow(server('u0', '想咨询印刷', true))], USER);
+    expect(shown(withHistory(first, sampleRows(), USER))).toEqual(['sample:t0', 'sample:1', 'sample:2', 'sample:3', 'sample:4', 'msg_temp_2', 'msg_temp_3', 'msg_temp_4']);
+  });
+
+  it.each([
+    ['a record the history shows', server('h1', '你好', false), null],
+    ['a record already pushed', server('p1', '您好', false), null],
+    ['an agent record with the typed text', server('p2', '想咨询印刷', false), 'new row'],
+    ['a record of the user whose text was not typed here', server('p3', '别处发的', true), 'new row'],
+  ])('a push of %s', (_, record, outcome) => {
+    const next = ids();
+    const rows: ChatRow[] = [historyRow(server('h1', '你好', false)), sentRow(next(), USER, '想咨询印刷', false), pushedRow(server('p1', '您好', false), next)!];
+    const result = withPush(rows, record, USER, () => pushedRow(record, next));
+    expect(result === null ? null : 'new row').toBe(outcome);
+    if (result) expect(result.at(-1)).toMatchObject({ id: 'msg_temp_3', recordId: record.id });
+  });
+
+  it('takes the server copy of a typed message as that row, so the history later shows it once', () => {
+    const next = ids();
+    const typed = [sentRow(next(), USER, '想咨询印刷', false), sentRow(next(), USER, '想咨询印刷', false)];
+    const makeRow = jest.fn(() => null);
+    const once = withPush(typed, server('e1', '想咨询印刷', true), USER, makeRow)!;
+    const twice = withPush(once, server('e2', '想咨询印刷', true), USER, makeRow)!;
+    expect(makeRow).not.toHaveBeenCalled();
+    expect(twice.map((row) => (row as MessageRow).recordId)).toEqual(['e1', 'e2']);
+    // The history lists them after a newer record: each matches by its id.
+    const history = [server('e1', '想咨询印刷', true), server('e2', '想咨询印刷', true), server('a1', '收到', false)].map(historyRow);
+    expect(shown(withHistory(twice, history, USER))).toEqual(['e1', 'e2', 'a1']);
   });
 });

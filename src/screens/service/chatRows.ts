@@ -25,6 +25,10 @@ export type MessageRow = {
   time?: string;
   // A sent message whose frame never went out.
   unsent?: boolean;
+  // Rows made on this screen: typed here, or pushed over the socket since it opened.
+  local?: 'sent' | 'pushed';
+  // The server's id of the record a local row shows, once known: a push's own id, or the echo of a sent row.
+  recordId?: Id;
 };
 
 // The work card under a user's picture message.
@@ -67,7 +71,7 @@ export function historyRow(record: HistoryRecord): MessageRow {
 }
 
 export function sentRow(id: string, senderId: Id | undefined, text: string, unsent: boolean): MessageRow {
-  const row: MessageRow = { kind: 'message', id, senderId, msgType: 'text', content: text };
+  const row: MessageRow = { kind: 'message', id, senderId, msgType: 'text', content: text, local: 'sent' };
   if (unsent) row.unsent = true;
   return row;
 }
@@ -81,9 +85,10 @@ export function pushedRow(record: ChatRecord, takeId: () => string): MessageRow 
   } catch {
     return null;
   }
-  return {
+  const row: MessageRow = {
     kind: 'message',
     id: takeId(),
+    local: 'pushed',
     senderId: record.senderId,
     senderType: record.senderType,
     receiverId: record.receiverId,
@@ -95,6 +100,63 @@ export function pushedRow(record: ChatRecord, takeId: () => string): MessageRow 
     msgType: record.msgType,
     content: readText(asRecord(parsed)?.text) ?? '',
   };
+  if (record.id !== undefined) row.recordId = record.id;
+  return row;
+}
+
+const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
+
+// Whether a server record (a history row or a push) is the message a local row already shows.
+function showsRecord(local: MessageRow, record: MessageRow | ChatRecord, userId: Id | undefined): boolean {
+  if (local.recordId !== undefined) return sameId(local.recordId, record.id);
+  if (local.unsent) return false;
+  const sender = local.local === 'sent' ? userId : local.senderId;
+  if (!sameId(sender, record.senderId) || (local.msgType ?? 'text') !== (record.msgType ?? 'text')) return false;
+  return rowText(local.content).text === rowText(record.content).text;
+}
+
+// The rows once the history (or the sample) has come: what it lists, then the rows sent or pushed before it
+// came that it does not already hold. Local rows are the newest, so they are matched from the end.
+export function withHistory(current: readonly ChatRow[], history: readonly ChatRow[], userId: Id | undefined): ChatRow[] {
+  const locals = current.filter((row): row is MessageRow => row.kind === 'message' && row.local !== undefined);
+  const kept: MessageRow[] = [];
+  let before = history.length;
+  for (let i = locals.length - 1; i >= 0; i--) {
+    const row = locals[i]!;
+    let found = -1;
+    for (let j = before - 1; j >= 0 && found < 0; j--) {
+      const candidate = history[j]!;
+      if (candidate.kind === 'message' && candidate.local === undefined && showsRecord(row, candidate, userId)) found = j;
+    }
+    if (found >= 0) before = found;
+    else kept.unshift(row);
+  }
+  return [...history, ...kept];
+}
+
+// The rows after a push: unchanged when the message already shows (its id is shown, or it is the server's copy
+// of a message typed here, which the typed row then stands for); else with a new row, when the push makes one.
+export function withPush(
+  current: readonly ChatRow[],
+  record: ChatRecord,
+  userId: Id | undefined,
+  makeRow: () => MessageRow | null,
+): ChatRow[] | null {
+  const shown = (row: ChatRow) => row.kind === 'message' && (sameId(row.id, record.id) || sameId(row.recordId, record.id));
+  if (current.some(shown)) return null;
+  if (sameId(record.senderId, userId)) {
+    const echoed = current.findIndex(
+      (row) => row.kind === 'message' && row.local === 'sent' && row.recordId === undefined && showsRecord(row, record, userId),
+    );
+    if (echoed >= 0) {
+      if (record.id === undefined) return null;
+      const next = [...current];
+      next[echoed] = { ...(next[echoed] as MessageRow), recordId: record.id };
+      return next;
+    }
+  }
+  const row = makeRow();
+  return row ? [...current, row] : null;
 }
 
 // The frame data of a typed message, in this key order.

@@ -9,8 +9,8 @@ import type { RootState } from '@/store/store';
 // The last online-status data of each user, keyed by the user id's text.
 export type OnlineStatuses = Readonly<Record<string, Fields>>;
 
-// The screen side of the realtime pipe: one connection for the screen that calls it, made with the token
-// the sign-in holds when the screen mounts, and the operations the screen uses on it.
+// The screen side of the realtime pipe: one connection for the screen that calls it, authenticated with the
+// token the sign-in holds at each connect (none once a 401 dropped it), and the operations the screen uses on it.
 export function useSoketPiepe(url: string, connectId: string) {
   const store = useStore<RootState>();
   const socketPiepeRef = useRef<WebsocketPiepe | null>(null);
@@ -19,9 +19,10 @@ export function useSoketPiepe(url: string, connectId: string) {
   // The channels stay those of the id the screen opened with.
   const channel = useRef(connectId);
   const [onlineStatuses, setOnlineStatuses] = useState<OnlineStatuses>({});
+  const currentToken = useCallback(() => store.getState().userInfo.token, [store]);
 
   useEffect(() => {
-    const connection = new WebsocketPiepe(params.current.url, params.current.connectId, store.getState().userInfo.token);
+    const connection = new WebsocketPiepe(params.current.url, params.current.connectId, currentToken);
     socketPiepeRef.current = connection;
     connection.connect();
 
@@ -38,7 +39,7 @@ export function useSoketPiepe(url: string, connectId: string) {
       socketPiepeRef.current?.close();
       socketPiepeRef.current = null;
     };
-  }, [store]);
+  }, [currentToken]);
 
   // Whether the frame went out.
   const sendMessage = useCallback(
@@ -54,11 +55,11 @@ export function useSoketPiepe(url: string, connectId: string) {
     (nextUrl: string, nextId: string) => {
       socketPiepeRef.current?.close();
       params.current = { url: nextUrl, connectId: nextId };
-      const connection = new WebsocketPiepe(nextUrl, nextId, store.getState().userInfo.token);
+      const connection = new WebsocketPiepe(nextUrl, nextId, currentToken);
       socketPiepeRef.current = connection;
       connection.connect();
     },
-    [store],
+    [currentToken],
   );
 
   const checkOnlineStatus = useCallback(

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import { openPlainRoute } from '@/app/navigation';
+import type { PlainRoute, RootParamList } from '@/app/routeParams';
 import type { IconProps } from '@/components/Icon24';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
@@ -42,7 +43,7 @@ export function SettingsScreen({ navigation }: Props) {
   }, []);
 
   // Screens of other areas may not be registered yet; their rows then do nothing.
-  const open = (name: string) => navigation.navigate(name);
+  const open = (name: PlainRoute) => openPlainRoute(navigation, name);
 
   const handleLogout = () =>
     showAlert('温馨提示', '您确定要退出当前账号吗？', [

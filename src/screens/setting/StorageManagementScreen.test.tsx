@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { filesBelow, injectFailure, putFile, setDiskSpace } from '@/platform/__fakes__/fileSystem';
+import { RingProgress } from '@/screens/setting/components/RingProgress';
 import { StorageManagementScreen } from '@/screens/setting/StorageManagementScreen';
 import { renderScreen } from '@/testing/render';
 
@@ -109,5 +110,16 @@ describe('StorageManagementScreen', () => {
     renderScreen(StorageManagementScreen);
     await settle();
     expect(warn).toHaveBeenCalledWith(line, expect.any(String));
+  });
+
+  it.each([
+    [0, false],
+    [0.4, false],
+    [1, true],
+    [62.5, true],
+  ])('at %s %% the ring draws its arc: %s', (percent, drawn) => {
+    render(<RingProgress percent={percent} />);
+    expect(screen.queryByTestId('setting.storage.ring.arc') !== null).toBe(drawn);
+    expect(screen.getByTestId('setting.storage.percent')).toHaveTextContent(`${Math.floor(percent)}%`);
   });
 });

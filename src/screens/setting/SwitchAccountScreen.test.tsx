@@ -101,10 +101,14 @@ describe('SwitchAccountScreen', () => {
     [
       'token',
       () => {
+        // The switch's own write fails; the roll-back's goes through.
         const write = secureStorage.setItem;
-        jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) =>
-          key === 'token' ? Promise.reject(new Error('keystore locked')) : write(key, value),
-        );
+        let failed = false;
+        jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => {
+          if (key !== 'token' || failed) return write(key, value);
+          failed = true;
+          return Promise.reject(new Error('keystore locked'));
+        });
       },
     ],
   ])('a failed write of %s leaves no mixed pair: the previous account stays in the slice and in storage', async (_key, fail) => {

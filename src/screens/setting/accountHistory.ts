@@ -1,5 +1,6 @@
 import { showToast } from '@/components/toast/toast';
 import { LocalSignOut, resetRootTo } from '@/screens/setting/localSignOut';
+import { forgetStoredSignIn, storeSignIn } from '@/screens/signin/SaveSignIn';
 import { readUserInfo } from '@/screens/signin/signInRequests';
 import { asRecord, readId, readList, readText, type Id } from '@/services/records';
 import { storageGetItem, storageRemoveItem, storageSetItem } from '@/services/storage';
@@ -124,16 +125,22 @@ async function readStored(before: Session): Promise<Stored> {
 }
 
 async function putBackKey(key: string, text: string | null): Promise<void> {
-  try {
-    if (text === null) await storageRemoveItem(key);
-    else await storageSetItem(key, text);
-  } catch {
-    // nothing more can be done here
-  }
+  if (text === null) await storageRemoveItem(key);
+  else await storageSetItem(key, text);
 }
 
-// A half-written switch is undone, so the slice and the stored keys never name two accounts.
+// A half-written switch is undone, so the slice and the stored keys never name two accounts. When the
+// keys cannot be put back either, both go and the user is signed out rather than left with a mixed pair.
 async function putBack(dispatch: AppDispatch, before: Session, stored: Stored): Promise<void> {
+  try {
+    await putBackKey('token', stored.token);
+    await putBackKey('userInfo', stored.userInfo);
+  } catch {
+    await forgetStoredSignIn();
+    dispatch(clearUserInfo());
+    resetRootTo('HomeRouter');
+    return;
+  }
   if (before.isLoggedIn) {
     dispatch(setUserInfo(before.userInfo));
     dispatch(setToken(before.token));
@@ -141,8 +148,6 @@ async function putBack(dispatch: AppDispatch, before: Session, stored: Stored): 
     dispatch(clearUserInfo());
     dispatch(setUserInfo(before.userInfo));
   }
-  await putBackKey('userInfo', stored.userInfo);
-  await putBackKey('token', stored.token);
 }
 
 // Signs out here and opens the sign-in stack; a failed removal ends it there.
@@ -168,8 +173,7 @@ export async function doSwitchToAccount(entry: AccountHistoryEntry, dispatch: Ap
   dispatch(setUserInfo(entry.userInfo));
   dispatch(setToken(entry.token));
   try {
-    await storageSetItem('userInfo', entry.userInfo);
-    await storageSetItem('token', entry.token);
+    await storeSignIn(entry.userInfo, entry.token);
   } catch {
     await putBack(dispatch, before, stored);
     return;

@@ -1,5 +1,7 @@
+import type { PlainRoute } from '@/app/routeParams';
+
 // The settings page's menu: what each row's label opens. Rows open their route with no parameters.
-export const ROUTE_OF_LABEL: Readonly<Record<string, string>> = {
+export const ROUTE_OF_LABEL: Readonly<Record<string, PlainRoute>> = {
   收货地址管理: 'AddressManagementScreen',
   消息推送管理: 'NotificationSettingsScreen',
   存储空间管理: 'StorageManagementScreen',

@@ -73,16 +73,17 @@ export function UserAgreementScreen({ visible = true, onAgree, onDisagree }: Pro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.27)', justifyContent: 'center', paddingHorizontal: 24 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.27)', justifyContent: 'center', paddingHorizontal: 20 },
   card: { backgroundColor: '#ffffff', borderRadius: 24, overflow: 'hidden' },
-  content: { paddingHorizontal: 22, paddingTop: 26, paddingBottom: 22 },
-  heading: { fontSize: 19, fontWeight: '600', color: '#111718', textAlign: 'center', marginBottom: 16 },
-  paragraph: { fontSize: 14, lineHeight: 22, color: '#6b7280', marginBottom: 10 },
-  section: { fontSize: 15, fontWeight: '600', color: '#1f2937', marginTop: 4, marginBottom: 4 },
+  // Spaced so that on a 390 × 844 screen the whole text and both buttons fit in the card unscrolled.
+  content: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 20 },
+  heading: { fontSize: 19, fontWeight: '600', color: '#111718', textAlign: 'center', marginBottom: 12 },
+  paragraph: { fontSize: 14, lineHeight: 21, color: '#6b7280', marginBottom: 8 },
+  section: { fontSize: 15, fontWeight: '600', color: '#1f2937', marginTop: 2, marginBottom: 2 },
   strong: { fontWeight: '600', color: '#1f6fe5' },
-  agree: { marginTop: 18 },
+  agree: { marginTop: 14 },
   disagree: {
-    marginTop: 12,
+    marginTop: 10,
     height: 52,
     borderRadius: 26,
     borderWidth: 1,

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { ToastProvider } from '@/components/toast/ToastProvider';
 import { loginRoutes } from '@/screens/signin/routes';
 import type { SignInParamList } from '@/screens/signin/signInParams';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { SocialUserList, type SocialListKind } from '@/screens/social/components/SocialUserList';
 import { listFollows } from '@/screens/social/socialRequests';
 

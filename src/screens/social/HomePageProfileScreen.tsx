@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { ChatIcon } from '@/components/SharedIcons';
 import { showToast } from '@/components/toast/toast';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
@@ -85,7 +85,7 @@ export function HomePageProfileScreen({ navigation, route }: Props) {
       showToast('请先获取用户信息');
       return;
     }
-    navigation.navigate('ChatDetailScreen', { userInfo: profile });
+    navigation.navigate('ChatDetailScreen', { userInfo: { nickname: profile.nickname ?? '', avatar: profile.avatar ?? '' } });
   };
 
   const handleFigurePress = (field: FigureField, label: string) => {

@@ -1,42 +1,56 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CameraView, PermissionStatus } from 'expo-camera';
+import ExpoCamera from 'expo-camera/build/ExpoCameraManager';
 import { Dimensions, StyleSheet } from 'react-native';
+import { isCameraPresent } from 'react-native-device-info';
 
 import { clearAlerts, lastAlert, pressAlertButton } from '@/platform/__fakes__/alert';
 import { nextSquarePick, onePickCalls, resetPicker } from '@/platform/__fakes__/photoPicker';
 import { scannerFake } from '@/platform/__fakes__/scanner';
 import { ScanResultOtherScreen } from '@/screens/social/ScanResultOtherScreen';
 import { ScanScreen } from '@/screens/social/ScanScreen';
-import { recordToasts, settle } from '@/screens/social/socialHarness';
+import { recordToasts } from '@/screens/social/socialHarness';
 import { openedAddresses, openExternalFake, resetOpenExternal } from '@/platform/__fakes__/openExternal';
 import { renderScreen } from '@/testing/render';
 
-// The camera: the permission answer a test sets, and a preview that hands its scanner props to the test.
-const camera = { status: 'granted', asked: 0 };
-jest.mock('expo-camera', () => {
-  const { View } = require('react-native');
-  function CameraView(props: object) {
-    return <View testID="camera" {...props} />;
-  }
-  CameraView.isAvailableAsync = async () => true;
-  const request = async () => {
-    camera.asked += 1;
-    return { status: camera.status, granted: camera.status === 'granted' };
-  };
-  return { CameraView, useCameraPermissions: () => [null, request] };
-});
+// The camera as the phone's own modules answer: expo-camera's native module as jest-expo mocks it (on
+// the phone it has no isAvailableAsync), and the device-information module's list of cameras.
+const camera = { status: PermissionStatus.GRANTED, present: true, asked: 0 };
 jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 
 const toasts = recordToasts();
 
 beforeEach(() => {
-  camera.status = 'granted';
+  camera.status = PermissionStatus.GRANTED;
+  camera.present = true;
   camera.asked = 0;
+  jest.spyOn(ExpoCamera, 'requestCameraPermissionsAsync').mockImplementation(async () => {
+    camera.asked += 1;
+    return { status: camera.status, granted: camera.status === PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' };
+  });
+  jest.mocked(isCameraPresent).mockImplementation(async () => camera.present);
   scannerFake.settingsOpened = 0;
   clearAlerts();
   resetPicker();
 });
+
+// The scan line sweeps for as long as the scanner is open: time moves only inside act, so its frames
+// never land outside it.
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openScanner() {
   const utils = renderScreen(ScanScreen, { name: 'ScanScreen', routes: ['AddFriendScreen', 'ScanResultOtherScreen', 'OtherScreen'] });
@@ -44,40 +58,46 @@ async function openScanner() {
   return utils;
 }
 
-const detect = (data: string) => act(() => screen.getByTestId('camera').props.onBarcodeScanned({ type: 'qr', data }));
+const detect = (data: string) => act(() => screen.getByTestId('social.scan.camera').props.onBarcodeScanned({ nativeEvent: { type: 'qr', data } }));
 const MY_CODE = '{"params":{"userId":10002,"username":"velmo_10002","nickname":"山海"},"type":"ADD_FRIEND"}';
 
 describe('ScanScreen', () => {
   it('prepares the decoder, reads QR, EAN-13 and Code 128, and acts on the first code only', async () => {
     const { navigation } = await openScanner();
     expect(scannerFake.prepared).toBeGreaterThan(0);
-    expect(screen.getByTestId('camera').props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr', 'ean13', 'code128'] });
+    expect(screen.getByTestId('social.scan.camera').props.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr', 'ean13', 'code128'] });
     detect('');
     expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('ScanScreen');
     // Detections already on their way when the rules sent the scanner off.
-    const onScanned = screen.getByTestId('camera').props.onBarcodeScanned;
+    const onScanned = screen.getByTestId('social.scan.camera').props.onBarcodeScanned;
     act(() => {
-      onScanned({ type: 'qr', data: MY_CODE });
-      onScanned({ type: 'qr', data: 'second' });
+      onScanned({ nativeEvent: { type: 'qr', data: MY_CODE } });
+      onScanned({ nativeEvent: { type: 'qr', data: 'second' } });
     });
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AddFriendScreen']);
     expect(screen.getByTestId('route.AddFriendScreen')).toHaveTextContent(`AddFriendScreen {"scanData":${MY_CODE}}`);
   });
 
   it('a denied camera raises the alert whose 去设置 opens the app settings, and shows no preview', async () => {
-    camera.status = 'denied';
+    camera.status = PermissionStatus.DENIED;
     await openScanner();
-    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(screen.queryByTestId('social.scan.camera')).toBeNull();
     expect(lastAlert()).toMatchObject({ title: '提示', message: '需要开启相机权限才能扫码' });
     expect(lastAlert()!.buttons.map((button) => button.text)).toEqual(['去设置', '取消']);
     pressAlertButton('去设置');
     expect(scannerFake.settingsOpened).toBe(1);
   });
 
+  it('a granted permission on a phone that reports no camera shows no preview and no alert', async () => {
+    camera.present = false;
+    await openScanner();
+    expect({ preview: screen.queryByTestId('social.scan.camera'), alert: lastAlert() }).toEqual({ preview: null, alert: undefined });
+  });
+
   it('an undetermined answer shows neither preview nor alert, and the permission is asked once per opening', async () => {
-    camera.status = 'undetermined';
+    camera.status = PermissionStatus.UNDETERMINED;
     const { navigation } = await openScanner();
-    expect({ preview: screen.queryByTestId('camera'), alert: lastAlert() }).toEqual({ preview: null, alert: undefined });
+    expect({ preview: screen.queryByTestId('social.scan.camera'), alert: lastAlert() }).toEqual({ preview: null, alert: undefined });
     await act(async () => navigation.navigate('OtherScreen'));
     await act(async () => navigation.goBack());
     await settle(30);
@@ -85,24 +105,33 @@ describe('ScanScreen', () => {
   });
 
   it('图片识别 pauses the preview until 拍照扫码 or a return, and reads nothing from the picture', async () => {
+    // Android's camera view has no `active`: it pauses and resumes through the view's own calls.
+    const pause = jest.spyOn(CameraView.prototype, 'pausePreview').mockResolvedValue();
+    const resume = jest.spyOn(CameraView.prototype, 'resumePreview').mockResolvedValue();
+    const previewCalls = () => [pause.mock.calls.length, resume.mock.calls.length];
     const { navigation } = await openScanner();
+    expect(previewCalls()).toEqual([0, 0]);
     nextSquarePick(null);
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(onePickCalls).toEqual(['gallery']);
-    expect(screen.getByTestId('camera').props.active).toBe(false);
-    expect(screen.getByTestId('camera').props.onBarcodeScanned).toBeUndefined();
+    expect(previewCalls()).toEqual([1, 0]);
+    expect(screen.getByTestId('social.scan.camera').props.active).toBe(false);
+    expect(screen.getByTestId('social.scan.camera').props.onBarcodeScanned).toBeUndefined();
     expect(screen.queryByTestId('social.scan.frame')).toBeNull();
     expect(toasts).toEqual([]);
     fireEvent.press(screen.getByTestId('social.scan.mode.camera'));
-    expect(screen.getByTestId('camera').props.active).toBe(true);
+    expect(screen.getByTestId('social.scan.camera').props.active).toBe(true);
+    expect(previewCalls()).toEqual([1, 1]);
     nextSquarePick(new Error('boom'));
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(toasts).toEqual(['选择图片失败']);
+    expect(log.mock.calls).toContainEqual(['选择图片失败:', 'boom']);
     await act(async () => navigation.navigate('OtherScreen'));
     await act(async () => navigation.goBack());
-    expect(screen.getByTestId('camera').props.active).toBe(true);
+    expect(screen.getByTestId('social.scan.camera').props.active).toBe(true);
+    expect(previewCalls()).toEqual([2, 2]);
   });
 
   it('a picked photo without a file says so', async () => {
@@ -111,6 +140,7 @@ describe('ScanScreen', () => {
     fireEvent.press(screen.getByTestId('social.scan.mode.album'));
     await settle(30);
     expect(toasts).toEqual(['未选择图片']);
+    expect(log.mock.calls).toEqual([['opts', { message: '未选择图片', type: 'text' }]]);
   });
 
   it('the highlight springs one segment over and the line sweeps the frame in 2000 ms', async () => {
@@ -140,11 +170,11 @@ describe('ScanScreen', () => {
 
   it('the torch button switches the torch', async () => {
     await openScanner();
-    expect(screen.getByTestId('camera').props.enableTorch).toBe(false);
+    expect(screen.getByTestId('social.scan.camera').props.enableTorch).toBe(false);
     fireEvent.press(screen.getByTestId('social.scan.torch'));
-    expect(screen.getByTestId('camera').props.enableTorch).toBe(true);
+    expect(screen.getByTestId('social.scan.camera').props.enableTorch).toBe(true);
     fireEvent.press(screen.getByTestId('social.scan.torch'));
-    expect(screen.getByTestId('camera').props.enableTorch).toBe(false);
+    expect(screen.getByTestId('social.scan.camera').props.enableTorch).toBe(false);
   });
 });
 
@@ -177,7 +207,6 @@ describe('ScanResultOtherScreen', () => {
   });
 
   it('a failed dial writes its console line only', async () => {
-    const log = jest.spyOn(console, 'log');
     openExternalFake.refuse = true;
     open('13800138000');
     fireEvent.press(screen.getByTestId('social.scanResult.call'));

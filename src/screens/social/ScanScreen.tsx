@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { CameraIcon, CloseIcon, PhotoIcon } from '@/components/SharedIcons';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { pickOnePhoto } from '@/platform/photoPicker';
-import { openAppSettings, prepareScanner } from '@/platform/scanner';
+import { hasCamera as cameraPresent, openAppSettings, prepareScanner } from '@/platform/scanner';
 import { ScanOverlay } from '@/screens/social/components/ScanOverlay';
 import { TorchIcon } from '@/screens/social/components/SocialIcons';
 import { createScanGate } from '@/screens/social/scanRules';
@@ -49,6 +49,8 @@ export function ScanScreen({ navigation }: Props) {
   const [hasCamera, setHasCamera] = useState(false);
   const [torch, setTorch] = useState(false);
   const [mode, setMode] = useState<Mode>('camera');
+  const cameraRef = useRef<CameraView>(null);
+  const paused = useRef(false);
   const [gate] = useState(createScanGate);
   const [highlight] = useState(() => new Animated.Value(0));
   const segmentWidth = (width - 120) / 2;
@@ -67,7 +69,7 @@ export function ScanScreen({ navigation }: Props) {
       if (!active) return;
       setPermission(status);
       if (status === 'granted') {
-        const available = await CameraView.isAvailableAsync().catch(() => false);
+        const available = await cameraPresent();
         if (active) setHasCamera(available);
       } else if (status === 'denied') {
         showAlert('提示', '需要开启相机权限才能扫码', [
@@ -80,6 +82,20 @@ export function ScanScreen({ navigation }: Props) {
       active = false;
     };
   }, [requestPermission]);
+
+  // The view's `active` pauses the preview on iOS alone; Android's camera and the browser's pause and
+  // resume through the view's own calls.
+  useEffect(() => {
+    const view = cameraRef.current;
+    if (!view) return;
+    if (mode === 'album' && !paused.current) {
+      paused.current = true;
+      view.pausePreview().catch(() => undefined);
+    } else if (mode === 'camera' && paused.current) {
+      paused.current = false;
+      view.resumePreview().catch(() => undefined);
+    }
+  }, [mode, permission, hasCamera]);
 
   useEffectCallback(() => {
     gate.clear();
@@ -122,6 +138,8 @@ export function ScanScreen({ navigation }: Props) {
       {previewing ? (
         <View style={{ width, height }} testID="social.scan.preview">
           <CameraView
+            ref={cameraRef}
+            testID="social.scan.camera"
             style={{ width, height }}
             facing="back"
             active={mode === 'camera'}

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { FollowButton } from '@/screens/social/components/FollowButton';

@@ -1,11 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { AddFriendScreen } from '@/screens/social/AddFriendScreen';
 import { FriendRequestSentScreen } from '@/screens/social/FriendRequestSentScreen';
 import { answered, recordToasts, settle, signInAsSeededUser } from '@/screens/social/socialHarness';
@@ -18,7 +18,7 @@ jest.mock('@/platform/nativeDriver', () => ({ nativeDriver: false }));
 const double = serveTestDouble();
 const toasts = recordToasts();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList & { First: undefined; Middle: undefined }>();
 
 function FirstScreen() {
   return <Text testID="route.First">First</Text>;
@@ -28,7 +28,7 @@ function FirstScreen() {
 async function open(name: 'AddFriendScreen' | 'FriendRequestSentScreen', params: object, nickname?: string) {
   const store = createAppStore();
   if (nickname !== undefined) store.dispatch(setUserInfo({ id: 10001, nickname }));
-  const navigation = createNavigationContainerRef<RootParamList>();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
       <SafeAreaProvider>

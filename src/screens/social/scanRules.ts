@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { RootParamList } from '@/app/routeParams';
 import { showToast } from '@/components/toast/toast';
 import { showAlert } from '@/platform/alert';
 import { openExternal } from '@/platform/openExternal';
@@ -22,7 +23,7 @@ export type ScanNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
 };
 
-function replaceWith(navigation: ScanNavigation, name: string, params: object): void {
+function replaceWith<Name extends keyof RootParamList>(navigation: ScanNavigation, name: Name, params: RootParamList[Name]): void {
   navigation.dispatch(StackActions.replace(name, params));
 }
 

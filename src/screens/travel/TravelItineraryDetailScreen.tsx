@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
+import { edgeStrip } from '@/components/edgeStrip';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { MoreIcon, PencilIcon, PlusIcon, StarIcon } from '@/components/SharedIcons';
@@ -15,6 +16,8 @@ type Props = NativeStackScreenProps<RootParamList, 'TravelItineraryDetailScreen'
 
 // Taken once, when this module is first loaded.
 const EXPERIENCE_WIDTH = experienceCardWidth(Dimensions.get('window').width);
+const PAGE_MARGIN = 16;
+const experienceStrip = edgeStrip(PAGE_MARGIN);
 const STOP_PICTURE = 76;
 
 const STATS = [
@@ -151,7 +154,12 @@ export function TravelItineraryDetailScreen({ navigation }: Props) {
               <Text style={styles.moreText}>MORE</Text>
             </TouchableOpacity>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.experiences}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={experienceStrip.strip}
+            contentContainerStyle={[experienceStrip.content, styles.experiences]}
+          >
             {experiences.map((item) => (
               <View key={item.name} style={[styles.experience, { width: EXPERIENCE_WIDTH }]} testID="travel.itinerary.experience">
                 <TravelPicture scene={item.image} width={EXPERIENCE_WIDTH} height={110} />
@@ -170,7 +178,7 @@ export function TravelItineraryDetailScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F8FAFC' },
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 120, gap: 14 },
+  content: { paddingHorizontal: PAGE_MARGIN, paddingTop: 12, paddingBottom: 120, gap: 14 },
   card: { padding: 14, borderRadius: 16, backgroundColor: '#ffffff' },
   cardTitle: { fontSize: 16, fontWeight: '700', color: '#0F172A' },
   aiCard: { flexDirection: 'row', alignItems: 'center' },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { LocationIcon, PlusIcon, SearchIcon, SparkleIcon as StarGlyph } from '@/components/SharedIcons';
@@ -143,13 +143,15 @@ const styles = StyleSheet.create({
   rating: { fontSize: 13, fontWeight: '700', color: AMBER },
   tag: { marginLeft: 4, fontSize: 12, color: '#64748B' },
   distance: { fontSize: 12, color: '#64748B' },
+  // One width for "添加" and "已添加", so the button keeps its size when it toggles.
   add: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
     alignSelf: 'flex-end',
     gap: 3,
     marginTop: 4,
-    paddingHorizontal: 12,
+    width: 76,
     paddingVertical: 5,
     borderRadius: 999,
     borderWidth: 1,

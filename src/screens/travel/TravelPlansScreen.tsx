@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { TravelPicture } from '@/assets/images/travel/TravelPicture';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { LocationIcon, PlusIcon, SearchIcon } from '@/components/SharedIcons';

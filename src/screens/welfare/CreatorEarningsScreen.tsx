@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import { BookIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { EarningsFrame } from '@/screens/welfare/components/EarningsFrame';

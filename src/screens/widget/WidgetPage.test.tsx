@@ -1,9 +1,9 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
 import { alerts } from '@/platform/__fakes__/alert';
 import { currentPage, pages } from '@/platform/__fakes__/webView';
 import { jsBridge } from '@/screens/widget/JsBridge';
@@ -17,7 +17,7 @@ const URL = 'https://widget.velmorix.test/h5/create?from=app';
 const ORIGIN_PAGE = 'https://widget.velmorix.test:443/h5/other';
 
 // The host's side: a card that sets the flag, a button that brings the address, and a close count.
-function Host({ navigation }: NativeStackScreenProps<RootParamList, 'Host'>) {
+function Host({ navigation }: NativeStackScreenProps<ParamListBase, 'Host'>) {
   const [visible, setVisible] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [closes, setCloses] = useState(0);
@@ -47,9 +47,10 @@ function Host({ navigation }: NativeStackScreenProps<RootParamList, 'Host'>) {
 function openWindow({ signedIn = true } = {}) {
   const store = createAppStore();
   if (signedIn) store.dispatch(setToken('t-1'));
-  renderScreen(Host, { name: 'Host', routes: ['AllToolsScreen', 'RouterLogin', 'HomeRouter'], store });
+  const { navigation } = renderScreen(Host, { name: 'Host', routes: ['AllToolsScreen', 'RouterLogin', 'HomeRouter'], store });
   fireEvent.press(screen.getByTestId('host.url'));
   fireEvent.press(screen.getByTestId('host.open'));
+  return navigation;
 }
 
 const hostState = () => screen.getByTestId('host.state').props.children as string;
@@ -89,14 +90,16 @@ describe('showing the window', () => {
     ['HTTP 404', () => currentPage().answerStatus(404), true],
     ['HTTP 500', () => currentPage().answerStatus(500), true],
     ['HTTP 304', () => currentPage().answerStatus(304), false],
-  ])('after %s the window is hidden until the host is mounted anew: %s', (_, fail, hides) => {
+  ])('after %s the window closes, and the next press on the card loads the page anew: %s', (_, fail, closes) => {
     openWindow();
-    fail();
-    expect(screen.queryByTestId('widget.window') === null).toBe(hides);
-    // The host's flag is not touched; pressing the card again shows nothing either.
-    expect(hostState()).toBe('visible 0');
+    const failedPage = currentPage();
+    act(() => fail());
+    expect(screen.queryByTestId('widget.window') === null).toBe(closes);
+    expect(hostState()).toBe(closes ? 'hidden 1' : 'visible 0');
     fireEvent.press(screen.getByTestId('host.open'));
-    expect(screen.queryByTestId('widget.window') === null).toBe(hides);
+    expect(screen.getByTestId('widget.window')).toBeTruthy();
+    expect(currentPage() === failedPage).toBe(!closes);
+    expect(currentPage().props.url).toBe(URL);
   });
 
   it('closes on the system back request', () => {
@@ -131,14 +134,21 @@ describe('the methods it offers the page', () => {
     ['an unknown route', { screen: 'NoSuchScreen' }, false],
     ['no route at all', { params: {} }, false],
   ])('navigate to %s', async (_, params, opens) => {
-    openWindow();
+    const navigation = openWindow();
+    const page = currentPage();
     await postFromPage({ type: 'call', callbackId: 'n', methodName: 'navigate', params });
-    const [answer] = currentPage().delivered as { error?: string }[];
+    const [answer] = page.delivered as { error?: string }[];
     if (opens) {
-      expect(answer).toEqual({ type: 'callback', callbackId: 'n', methodName: '' });
       expect(screen.getByTestId('route.AllToolsScreen').props.children).toBe('AllToolsScreen {"from":"h5"}');
-      // The window stays open over the new screen (the screen under it is only hidden from accessibility).
-      expect(screen.getByTestId('widget.window', { includeHiddenElements: true })).toBeTruthy();
+      // The opened screen is in front: the window steps aside while it is up, its page (and the answer it
+      // was owed) discarded, and is back with the page loaded anew on return.
+      expect(screen.queryByTestId('widget.window', { includeHiddenElements: true })).toBeNull();
+      expect(pages).not.toContain(page);
+      expect(answer).toBeUndefined();
+      act(() => navigation.goBack());
+      expect(screen.getByTestId('widget.window')).toBeTruthy();
+      expect(currentPage().props.url).toBe(URL);
+      expect(hostState()).toBe('visible 0');
     } else {
       expect(answer).toMatchObject({ data: null, error: expect.stringMatching(/.+/) });
       expect(screen.queryByTestId('route.AllToolsScreen')).toBeNull();
@@ -188,7 +198,7 @@ describe('the methods it offers the page', () => {
 
 describe('mounting and unmounting', () => {
   // Two windows, the second mounted after the first, as when a new tab screen mounts before the old one goes.
-  function Pair({ navigation }: NativeStackScreenProps<RootParamList, 'Pair'>) {
+  function Pair({ navigation }: NativeStackScreenProps<ParamListBase, 'Pair'>) {
     const [firstMounted, setFirstMounted] = useState(true);
     const [closes, setCloses] = useState<string[]>([]);
     const close = (which: string) => () => setCloses((list) => [...list, which]);

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -25,9 +26,18 @@ export type WidgetPageProps = {
 
 // The H5 widget window: a transparent full-screen window holding the widget page, joined to the app by
 // the bridge. The page draws everything; the window closes when the page asks, or on the system back.
+// While a screen the page opened stands over the host, the window steps aside; it is back (its page
+// loaded anew) when the host is in front again.
 export function WidgetPage({ navigation, url, visible, onClose }: WidgetPageProps) {
   const webViewRef = useRef<BridgeWebViewHandle | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
+  const hostInFront = useIsFocused();
+  const closeNow = useRef(onClose);
+  useEffect(() => {
+    closeNow.current = onClose;
+  }, [onClose]);
+  // A failed load closes the window, so the next press on the host's card tries again.
+  if (loadFailed && !visible) setLoadFailed(false);
   // The methods keep the navigation and onClose given at mount for as long as they stay registered.
   const store = useStore<RootState>();
   const atMount = useRef({ navigation, onClose, store });
@@ -55,15 +65,20 @@ export function WidgetPage({ navigation, url, visible, onClose }: WidgetPageProp
 
   const handleWebError = (event: PageErrorEvent) => {
     console.log('WebView 加载失败：', event.nativeEvent);
-    setLoadFailed(true);
+    failed();
   };
 
   const handleHttpError = (event: PageHttpErrorEvent) => {
     console.log('HTTP 错误码：', event.nativeEvent.statusCode);
-    if (event.nativeEvent.statusCode >= 400) setLoadFailed(true);
+    if (event.nativeEvent.statusCode >= 400) failed();
   };
 
-  if (!visible || loadFailed || !url) return null;
+  const failed = () => {
+    setLoadFailed(true);
+    closeNow.current();
+  };
+
+  if (!visible || loadFailed || !url || !hostInFront) return null;
 
   return (
     <ModalWithToast

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { allRoutes } from '@/app/routes';
+import { ALL_ROUTE_NAMES, LOGIN_SCREENS } from '@/app/routeIndex';
 import { showAlert } from '@/platform/alert';
-import { loginRoutes } from '@/screens/signin/routes';
 import type { NativeHandler } from '@/screens/widget/JsBridge';
 
 // What the window needs of its host's navigation object.
@@ -16,7 +15,7 @@ type Navigator = Partial<Pick<WidgetNavigation, 'getState' | 'getParent'>> | und
 // A route the app registers: one of the root stack's, or a screen of a navigator the host lies in (the tabs).
 export function isRegisteredRoute(screen: unknown, navigation: Navigator): screen is string {
   if (typeof screen !== 'string' || screen === '') return false;
-  if (allRoutes.some((entry) => entry.name === screen)) return true;
+  if (ALL_ROUTE_NAMES.includes(screen)) return true;
   for (let current = navigation; current; current = current.getParent?.() as Navigator) {
     if (current.getState?.()?.routeNames?.includes(screen)) return true;
   }
@@ -26,7 +25,7 @@ export function isRegisteredRoute(screen: unknown, navigation: Navigator): scree
 type Params = Record<string, unknown>;
 
 // A page never opens the sign-in stack: its screens would send a code to a number of the page's choosing.
-const SIGN_IN_SCREENS: ReadonlySet<string> = new Set(['RouterLogin', ...loginRoutes.map((entry) => entry.name)]);
+const SIGN_IN_SCREENS: ReadonlySet<string> = new Set(['RouterLogin', ...LOGIN_SCREENS]);
 
 // What a guest may open, as screen and nested tab: the intro, the start screen and the home tab.
 const GUEST_TARGETS: readonly (readonly string[])[] = [

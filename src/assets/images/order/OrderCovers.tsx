@@ -18,7 +18,7 @@ export function OrderCover({ kind }: { kind: OrderCoverKind }) {
   const sky = useSvgId(`orderCover-${kind}`);
   const palette = PALETTES[kind];
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={palette.sky[0]} />

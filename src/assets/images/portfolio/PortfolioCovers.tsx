@@ -8,7 +8,7 @@ import { useSvgId } from '@/platform/svgId';
 export function TravelAlbumCover() {
   const sky = useSvgId('portfolioSky');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 200 160" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 200 160" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FDBA74" />
@@ -27,7 +27,7 @@ export function TravelAlbumCover() {
 export function CityPosterCover() {
   const dusk = useSvgId('portfolioDusk');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 200 160" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 200 160" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={dusk} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#312E81" />

@@ -22,7 +22,7 @@ function Sky({ id, top, bottom }: { id: string; top: string; bottom: string }) {
 export function AlpsCover() {
   const id = useSvgId('workAlps');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
       <Sky id={id} top="#BAE6FD" bottom="#F0F9FF" />
       <Path d="M0 80 L28 38 L44 58 L64 26 L100 76 L100 100 L0 100 Z" fill="#64748B" />
       <Path d="M28 38 L34 47 L24 49 Z M64 26 L71 37 L58 36 Z" fill="#FFFFFF" />
@@ -34,7 +34,7 @@ export function AlpsCover() {
 export function TokyoNightCover() {
   const id = useSvgId('workTokyo');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
       <Sky id={id} top="#1E1B4B" bottom="#7C3AED" />
       <Circle cx={78} cy={20} r={8} fill="#FDE68A" />
       <Path d="M0 100 L0 60 L14 60 L14 44 L26 44 L26 66 L38 66 L38 30 L50 30 L50 58 L62 58 L62 40 L76 40 L76 70 L88 70 L88 52 L100 52 L100 100 Z" fill="#0F172A" />
@@ -48,7 +48,7 @@ export function TokyoNightCover() {
 export function FlowersCover() {
   const id = useSvgId('workFlowers');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
       <Sky id={id} top="#FCE7F3" bottom="#FDF2F8" />
       <Path d="M30 100 L32 60 M70 100 L66 52 M50 100 L50 70" stroke="#15803D" strokeWidth={3} />
       <Circle cx={32} cy={56} r={10} fill="#F472B6" />
@@ -63,7 +63,7 @@ export function FlowersCover() {
 export function TravelGuideCover() {
   const id = useSvgId('workGuide');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice">
       <Sky id={id} top="#99F6E4" bottom="#ECFEFF" />
       <Rect x={24} y={22} width={52} height={60} rx={4} fill="#0E7490" />
       <Rect x={30} y={30} width={40} height={26} rx={2} fill="#CFFAFE" />

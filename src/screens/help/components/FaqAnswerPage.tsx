@@ -1,14 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { TickIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import type { FaqAnswer } from '@/screens/help/faqContent';
 
 type Props = {
-  navigation: NativeStackNavigationProp<RootParamList>;
+  navigation: Pick<NativeStackNavigationProp<RootParamList>, 'goBack'>;
   title: string;
   entry: FaqAnswer;
   testID: string;

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { ChevronRightIcon, CrossIcon, SearchIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
@@ -10,7 +10,7 @@ import type { FaqCategory, FaqQuestion } from '@/screens/help/faqContent';
 import { filterCategories } from '@/screens/help/faqRules';
 
 type Props = {
-  navigation: NativeStackNavigationProp<RootParamList>;
+  navigation: Pick<NativeStackNavigationProp<RootParamList>, 'navigate' | 'goBack'>;
   title: string;
   categories: readonly FaqCategory[];
   onOpen: (category: FaqCategory, question: FaqQuestion) => void;

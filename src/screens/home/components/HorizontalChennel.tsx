@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { edgeStrip } from '@/components/edgeStrip';
 import { AlbumCardTexts } from '@/screens/home/components/AlbumCardTexts';
 import { useOwnCopy } from '@/screens/home/components/useOwnCopy';
 import { getEffectImage } from '@/screens/home/effectImages';
@@ -11,15 +12,18 @@ type Props = {
   width?: number;
   // Picture height; 168 when absent or 0.
   height?: number;
+  // The side margin of the page it stands in, which the row runs out across to the screen's edges; 0 when absent.
+  margin?: number;
 };
 
 // A horizontal row of album cards; a card only writes a line when pressed.
-export function HorizontalChennel({ albums, width, height }: Props) {
+export function HorizontalChennel({ albums, width, height, margin = 0 }: Props) {
   const list = useOwnCopy(albums);
   const cardWidth = width || 126;
   const pictureHeight = height || 168;
+  const strip = edgeStrip(margin, CARD_SPACE);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={strip.strip} contentContainerStyle={strip.content}>
       {list.map((item) => (
         <TouchableOpacity
           key={item.id}
@@ -40,8 +44,10 @@ export function HorizontalChennel({ albums, width, height }: Props) {
   );
 }
 
+const CARD_SPACE = 16;
+
 const styles = StyleSheet.create({
-  card: { marginRight: 16 },
+  card: { marginRight: CARD_SPACE },
   picture: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#e2e8f0' },
   fill: { width: '100%', height: '100%' },
 });

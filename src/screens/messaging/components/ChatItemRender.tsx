@@ -1,5 +1,7 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RootParamList } from '@/app/routeParams';
 import { openExternal } from '@/platform/openExternal';
 import {
   cardOf,
@@ -12,13 +14,14 @@ import {
   type ChatProductCard,
   type ChatRecord,
 } from '@/screens/messaging/chatContent';
+import { breakLongWords } from '@/platform/textBreak';
 import { pictureSource } from '@/screens/messaging/chatPictures';
 
 const ACCENT = '#06B6D4';
 // Read once, when the chat is first loaded.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export type ChatNavigation = { navigate: (name: string, params?: object) => void };
+export type ChatNavigation = Pick<NavigationProp<RootParamList>, 'navigate'>;
 export type ChatUser = { id?: unknown; avatar?: unknown };
 export type ChatPeer = { nickname?: unknown; avatar?: unknown };
 
@@ -87,7 +90,7 @@ export function ChatVideoCard() {
 function TextBubble({ text, own }: { text: string; own: boolean }) {
   return (
     <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]} testID="messaging.chat.bubble">
-      <Text style={[styles.bubbleText, own && styles.bubbleTextOwn]}>
+      <Text style={[styles.bubbleText, own && styles.bubbleTextOwn, breakLongWords]}>
         {splitLinks(text).map((run, index) =>
           run.kind === 'link' ? (
             <Text

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { showToast } from '@/components/toast/toast';
 import { colors } from '@/components/theme';
+import { headerShade } from '@/screens/my/components/headerShade';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 import { getSocialList } from '@/screens/my/myRequests';
 import { START_STATS, applySocialSummary, statNumber, type Stat } from '@/screens/my/myTab';
@@ -53,8 +54,6 @@ function GoodLike({ navigation, onLikePress }: Props) {
   );
 }
 
-const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.35)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 } as const;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -67,8 +66,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.35)',
   },
   stat: { flex: 1, alignItems: 'center' },
-  num: { fontSize: 22, fontWeight: '700', color: colors.white, ...shadow },
-  name: { fontSize: 12, color: 'rgba(255, 255, 255, 0.9)', marginTop: 4, ...shadow },
+  num: { fontSize: 22, fontWeight: '700', color: colors.white, ...headerShade },
+  name: { fontSize: 12, color: 'rgba(255, 255, 255, 0.9)', marginTop: 4, ...headerShade },
 });
 
 export { GoodLike as goodLike };

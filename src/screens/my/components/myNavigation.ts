@@ -1,3 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-export type MyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'navigate' | 'getParent'>;
+import type { RootParamList } from '@/app/routeParams';
+
+export type MyNavigation = Pick<NavigationProp<RootParamList>, 'navigate'> &
+  Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { openPlainRoute } from '@/app/navigation';
 import type { IconProps } from '@/components/Icon24';
 import { ChevronRightIcon, SecurityIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
@@ -29,7 +30,7 @@ function ServiceCenterList({ navigation, rows = SERVICE_ROWS }: Props) {
           <TouchableOpacity
             key={row.label}
             style={[styles.row, index < rows.length - 1 && styles.divided]}
-            onPress={() => row.nav && navigation.navigate(row.nav)}
+            onPress={() => openPlainRoute(navigation, row.nav)}
             activeOpacity={0.7}
             accessibilityRole="button"
             testID={`my.services.${index}`}

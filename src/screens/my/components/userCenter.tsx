@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CheckIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
+import { headerShade } from '@/screens/my/components/headerShade';
 import type { MyNavigation } from '@/screens/my/components/myNavigation';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
 import { useAppSelector } from '@/store/hooks';
@@ -43,8 +44,6 @@ function UserCenter({ navigation }: { navigation: MyNavigation }) {
   );
 }
 
-const shadow = { textShadowColor: 'rgba(0, 0, 0, 0.3)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 } as const;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 18 },
   ring: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
@@ -62,11 +61,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 16 },
-  nickname: { fontSize: 24, fontWeight: '700', color: colors.white, ...shadow },
+  nickname: { fontSize: 24, fontWeight: '700', color: colors.white, ...headerShade },
   line: { flexDirection: 'row', marginTop: 6 },
   idBadge: { backgroundColor: 'rgba(0, 0, 0, 0.25)', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   idText: { fontSize: 12, color: colors.white },
-  title: { fontSize: 13, color: 'rgba(255, 255, 255, 0.92)', marginTop: 6, ...shadow },
+  title: { fontSize: 13, color: 'rgba(255, 255, 255, 0.92)', marginTop: 6, ...headerShade },
 });
 
 export { UserCenter as userCenter };

@@ -5,8 +5,9 @@ type Props = {
   testID: string;
   railWidth: number;
   dot: ReactNode;
-  // The line down to the next row's dot; none on the last row.
-  connector?: { style: StyleProp<ViewStyle>; testID: string };
+  // The line down to the next row's dot; none on the last row. `reach`: how far below the next row's top
+  // that dot starts, so the line runs on into that row and meets it.
+  connector?: { style: StyleProp<ViewStyle>; testID: string; reach: number };
   children: ReactNode;
 };
 
@@ -16,7 +17,7 @@ export function TimelineRow({ testID, railWidth, dot, connector, children }: Pro
     <View style={styles.row} testID={testID}>
       <View style={[styles.rail, { width: railWidth }]}>
         {dot}
-        {connector ? <View style={[styles.connector, connector.style]} testID={connector.testID} /> : null}
+        {connector ? <View style={[styles.connector, { marginBottom: -connector.reach }, connector.style]} testID={connector.testID} /> : null}
       </View>
       <View style={styles.body}>{children}</View>
     </View>

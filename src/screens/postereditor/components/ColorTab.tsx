@@ -45,13 +45,13 @@ export function ColorTab() {
         <TouchableOpacity style={styles.eyedropper} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="取色" testID="postereditor.copy.eyedropper">
           <EyedropperIcon />
         </TouchableOpacity>
-        <View style={styles.bar}>
+        <View style={[styles.bar, styles.hueBar]} testID="postereditor.copy.hueBar">
           <GradientFill colors={HUES} style={[StyleSheet.absoluteFill, styles.barFace]} />
           <View style={[styles.barThumb, styles.hueThumb]} />
         </View>
       </View>
 
-      <View style={[styles.bar, styles.opacityBar]}>
+      <View style={[styles.bar, styles.opacityBar]} testID="postereditor.copy.opacityBar">
         <GradientFill colors={['transparent', SWATCH]} style={[StyleSheet.absoluteFill, styles.barFace]} />
         <View style={[styles.barThumb, styles.opacityThumb]} />
       </View>
@@ -104,9 +104,10 @@ const styles = StyleSheet.create({
   },
   hueRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   eyedropper: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#F1F5F9', alignItems: 'center', justifyContent: 'center' },
-  bar: { pointerEvents: 'none', flex: 1, height: 14, borderRadius: 7, justifyContent: 'center' },
+  bar: { pointerEvents: 'none', height: 14, borderRadius: 7, justifyContent: 'center' },
+  hueBar: { flex: 1 },
   barFace: { borderRadius: 7 },
-  opacityBar: { flex: 0, backgroundColor: '#E2E8F0' },
+  opacityBar: { backgroundColor: '#E2E8F0' },
   barThumb: {
     position: 'absolute',
     width: 16,

@@ -2,12 +2,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
-import type { RootParamList } from '@/app/routeTypes';
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { colors } from '@/components/theme';
 
 type Props = {
-  navigation: NativeStackNavigationProp<RootParamList>;
+  navigation: Pick<NativeStackNavigationProp<RootParamList>, 'goBack'>;
   title: string;
   testID: string;
   children: ReactNode;

@@ -42,7 +42,7 @@ export function ExpertPortrait({ size }: AvatarProps) {
 export function ExpertCardBackdrop() {
   const id = useSvgId('serviceExpertBackdrop');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 360 300" preserveAspectRatio="xMidYMid slice">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 360 300" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#ECFEFF" />

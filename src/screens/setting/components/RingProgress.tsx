@@ -16,8 +16,9 @@ export function RingProgress({ percent }: { percent: number }) {
     <View style={styles.frame} testID="setting.storage.ring" accessibilityLabel={`已用空间 ${Math.floor(percent)}%`}>
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle cx={70} cy={70} r={RADIUS} stroke={RING_TRACK} strokeWidth={STROKE} fill="none" />
-        {/* An empty arc is not drawn: its round caps would leave a dot at the top. */}
-        {dash > 0 ? (
+        {/* An arc shorter than the shown whole percent is not drawn: under "0%" its round caps would leave
+            a dot at the top that reads as used space. */}
+        {Math.floor(percent) > 0 ? (
           <Circle
             cx={70}
             cy={70}

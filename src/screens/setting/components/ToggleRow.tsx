@@ -1,8 +1,7 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '@/components/AppSwitch';
 import { colors } from '@/components/theme';
-
-const TRACK = { false: '#E2E8F0', true: colors.cyan } as const;
 
 // One switch row: title with its description beneath, the switch at the right.
 export function ToggleRow({
@@ -26,16 +25,7 @@ export function ToggleRow({
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.desc}>{desc}</Text>
       </View>
-      <Switch
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={TRACK}
-        thumbColor={colors.white}
-        // react-native-web colours the thumb of a switch that is on with this one
-        {...{ activeThumbColor: colors.white }}
-        accessibilityLabel={title}
-        testID={testID}
-      />
+      <AppSwitch value={value} onValueChange={onValueChange} accessibilityLabel={title} testID={testID} />
     </View>
   );
 }

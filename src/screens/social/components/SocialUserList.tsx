@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { RootParamList } from '@/app/routeParams';
 import SafeAreaHeaderBar from '@/components/SafeAreaHeaderBar';
 import { showToast } from '@/components/toast/toast';
 import { UserAvatar } from '@/screens/my/components/UserAvatar';
@@ -27,10 +28,10 @@ export type SocialListKind = {
   clearOnFailure: boolean;
   failureLine?: string;
   // The parameters the home page opens with.
-  profileParams: (row: SocialUserItem) => object;
+  profileParams: (row: SocialUserItem) => RootParamList['HomePageProfileScreen'];
 };
 
-type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>; kind: SocialListKind };
+type Props = { navigation: Pick<NavigationProp<RootParamList>, 'navigate' | 'goBack'>; kind: SocialListKind };
 
 const sameId = (a: SocialUserItem['userId'], b: SocialUserItem['userId']) => String(a) === String(b);
 

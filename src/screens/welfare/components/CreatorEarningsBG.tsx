@@ -8,7 +8,7 @@ export function CreatorEarningsBG() {
   const wash = useSvgId('earningsWash');
   const glow = useSvgId('earningsGlow');
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" testID="welfare.earnings.background">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" testID="welfare.earnings.background">
       <Defs>
         <LinearGradient id={wash} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#CFF5FB" />

@@ -6,6 +6,7 @@ import { useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { BookshelfTabParamList } from '@/app/routeParams';
 import { gestureSurface } from '@/platform/gestureSurface';
 import { BookshelfScreen } from '@/screens/bookshelf/BookshelfScreen';
 import { CollectScreen } from '@/screens/bookshelf/CollectScreen';
@@ -16,7 +17,7 @@ import { LikeScreen } from '@/screens/bookshelf/LikeScreen';
 import { WorksScreen } from '@/screens/bookshelf/WorksScreen';
 
 // One top tab of the bookshelf: route name, label and screen.
-export type ShelfTabEntry = { id: string; alias: string; component: ComponentType<any> };
+export type ShelfTabEntry = { id: keyof BookshelfTabParamList; alias: string; component: ComponentType<any> };
 
 export const bookshelfTabs: readonly ShelfTabEntry[] = [
   { id: 'RecommendScreen', alias: '推荐', component: BookshelfScreen },
@@ -25,7 +26,7 @@ export const bookshelfTabs: readonly ShelfTabEntry[] = [
   { id: 'CollectScreen', alias: '收藏', component: CollectScreen },
 ];
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<BookshelfTabParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <CustomTabBar {...props} />;
 

@@ -2,12 +2,13 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { InformationTabParamList } from '@/app/routeParams';
 import { gestureSurface } from '@/platform/gestureSurface';
 import { CustomTabBar } from '@/screens/messaging/components/CustomTabBar';
 import { NotificationScreen } from '@/screens/messaging/NotificationScreen';
 import { PrivateMessageScreen } from '@/screens/messaging/PrivateMessageScreen';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<InformationTabParamList>();
 
 const topTabs = [
   { name: 'notification', label: '通知', component: NotificationScreen },

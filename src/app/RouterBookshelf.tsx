@@ -6,6 +6,6 @@ let Frame: ComponentType | undefined;
 // first shown, not with the tab frame at start-up.
 export function RouterBookshelf() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Frame ??= (require('./BookshelfFrame') as typeof import('./BookshelfFrame')).BookshelfFrame;
+  Frame ??= (require('@/app/BookshelfFrame') as typeof import('@/app/BookshelfFrame')).BookshelfFrame;
   return <Frame />;
 }

@@ -1,0 +1,4 @@
+// Routes of the developer tools.
+export type DevParamList = {
+  logScreen: undefined;
+};

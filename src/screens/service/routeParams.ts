@@ -1,0 +1,5 @@
+// Routes of customer service.
+export type ServiceParamList = {
+  TechSupportScreen: undefined;
+  TechSupportChatScreen: undefined;
+};

@@ -1,0 +1,6 @@
+// Routes of the follow lists.
+export type SocialParamList = {
+  FollowingListScreen: undefined;
+  FansListScreen: undefined;
+  VisitorsListScreen: undefined;
+};
