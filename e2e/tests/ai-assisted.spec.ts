@@ -103,6 +103,6 @@ test('the electronic album switches its music, and the picker comes back with no
   await settle(page);
 
   await expect(tag).toHaveText('《城市漫步》');
-  await expect(page.getByTestId('ai.generateAlbum.music.3')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('ai.generateAlbum.music.1')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('ai.generateAlbum.music.3')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('ai.generateAlbum.music.1')).toHaveAttribute('aria-pressed', 'false');
 });

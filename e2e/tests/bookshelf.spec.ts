@@ -22,7 +22,7 @@ async function openShelf(page: Page): Promise<number> {
   await signIn(page);
   const heard = await settledJournal();
   await page.getByTestId('home.tabs.RouterBookshelf').click();
-  await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-selected', 'true');
   return heard;
 }
 
@@ -50,16 +50,16 @@ test('the shelf opens on 推荐 with the sample book; chips only move the highli
   await expect(grid.getByRole('button')).toHaveCount(1);
 
   await page.getByTestId('bookshelf.recommend.print').click();
-  await expect(tab(page, 'WorksScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'WorksScreen')).toHaveAttribute('aria-selected', 'true');
   expect(await indicatedTab(page)).toBe('作品');
   await expect(page.getByTestId('bookshelf.works.grid')).toBeInViewport();
 
   // Back to 推荐, then a finger swipe to the left reaches 喜欢.
   await tab(page, 'RecommendScreen').click();
-  await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-selected', 'true');
   await atRest(page, 'bookshelf.recommend.grid');
   await touchSwipe(page.getByTestId('bookshelf.recommend.grid'), -0.8);
-  await expect(tab(page, 'LikeScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'LikeScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bookshelf.like.grid')).toBeInViewport();
 });
 
@@ -105,7 +105,7 @@ test('likes, status chips and folders hold their state, and the cover buttons op
   // A main-tab round trip keeps every tab as it was left.
   await page.getByTestId('home.tabs.HomeScreen').click();
   await page.getByTestId('home.tabs.RouterBookshelf').click();
-  await expect(tab(page, 'CollectScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'CollectScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bookshelf.collect.folder.design')).toHaveAttribute('aria-pressed', 'true');
   await tab(page, 'LikeScreen').click();
   await expect(page.getByTestId('bookshelf.like.likes.2')).toHaveText('155');
@@ -134,7 +134,7 @@ test('a card opens the detail, the preview and the checklist; back returns throu
   }
   await visible(page, 'header.back').click();
   await expect(visible(page, 'bookshelf.detail')).toHaveCount(0);
-  await expect(tab(page, 'LikeScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'LikeScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bookshelf.like.likes.3')).toHaveText('891');
   await tab(page, 'RecommendScreen').click();
   await expect(page.getByTestId('bookshelf.recommend.chip.vr')).toHaveAttribute('aria-pressed', 'true');
@@ -153,9 +153,9 @@ test('a sideways drag on the folder row scrolls the row; elsewhere it turns the 
   await touchSwipe(row, -0.6);
   await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(20);
   await expect(page.getByTestId('bookshelf.collect.newFolder')).toBeInViewport();
-  await expect(tab(page, 'CollectScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'CollectScreen')).toHaveAttribute('aria-selected', 'true');
   await touchSwipe(page.getByTestId('bookshelf.collect.grid'), 0.8);
-  await expect(tab(page, 'WorksScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'WorksScreen')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('at a 400-wide window a card is 168 wide, and it stays so after a resize', async ({ page }) => {
@@ -174,7 +174,7 @@ test("the AI assistant's home button lands on the bookshelf of the one tab frame
   await signIn(page);
   await openRoute(page, '/AiAssistantScreen');
   await page.getByTestId('ai.assistant.home').click();
-  await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'RecommendScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('bookshelf.recommend.grid')).toContainText('欧洲旅拍画册 2024');
   await expect(page.getByTestId('home.tabs')).toHaveCount(1);
   await expect(page.getByTestId('home.tabs.RouterBookshelf')).toHaveAttribute('aria-selected', 'true');

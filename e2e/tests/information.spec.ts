@@ -19,19 +19,19 @@ test('the information tab: top tabs by press and swipe, the chat with every kind
   await answerOutsideAddresses(page);
   await signIn(page);
   await page.getByTestId('home.tabs.RouterInformation').click();
-  await expect(tab(page, 'notification')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'notification')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'notification').click();
-  await expect(tab(page, 'notification')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'notification')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'messaging.notification')).toBeVisible();
 
   await tab(page, 'message').click();
-  await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'message')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'notification').click();
-  await expect(tab(page, 'notification')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'notification')).toHaveAttribute('aria-selected', 'true');
   // The sign-in's toast stands in the middle of the page for two seconds; the swipe starts on the page.
   await expect(page.getByTestId('toast.box')).toHaveCount(0);
   await touchSwipe(visible(page, 'messaging.notification'), -0.8);
-  await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'message')).toHaveAttribute('aria-selected', 'true');
 
   // The built-in avatars are drawn.
   await expect.poll(() => visible(page, 'messaging.private.row.1').locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -82,11 +82,11 @@ test('the information tab: top tabs by press and swipe, the chat with every kind
   await expect(visible(page, 'messaging.chat.title')).toBeVisible();
 
   await page.goBack();
-  await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'message')).toHaveAttribute('aria-selected', 'true');
   await visible(page, 'messaging.private.likes').click();
   await expect(visible(page, /^messaging\.likes\.row\.\d$/)).toHaveCount(6);
   await page.goBack();
-  await expect(tab(page, 'message')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tab(page, 'message')).toHaveAttribute('aria-selected', 'true');
   await expect(visible(page, 'messaging.private.likes')).toBeVisible();
 });
 

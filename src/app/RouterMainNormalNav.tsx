@@ -7,6 +7,7 @@ import type { IconColor } from '@/components/IconFont';
 import { BrandGradient, colors } from '@/components/theme';
 import { pressTab, tabLabel } from '@/components/tabPress';
 import { showToast } from '@/components/toast/toast';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 import { useAppSelector } from '@/store/hooks';
 
 const BAR_HEIGHT = 60;
@@ -38,38 +39,51 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
     onLayoutChange?.({ width: event.nativeEvent.layout.width, height: BAR_HEIGHT });
   };
 
-  const count = state.routes.length;
-  const createIndex = state.routes.findIndex((route) => route.name === CREATE_TAB);
-  const createRoute = state.routes[createIndex];
-
   return (
     // Tall enough to hold the raised ring, so every part of it lies inside a parent that takes touches;
     // it overlaps the screen above by the overhang and lets touches through everywhere but its buttons.
-    <View style={styles.root} testID="home.tabs">
-      <View style={styles.bar} onLayout={handleLayout}>
-        {state.routes.map((route, index) => {
-          const { options } = descriptors[route.key]!;
-          const focused = state.index === index;
-          if (route.name === CREATE_TAB) {
-            // The part of the create item inside the bar; the ring above answers for the rest.
-            return (
+    // The items sit in tab order in one row, the create ring in its own column, so Tab and TalkBack
+    // meet them as they are drawn.
+    <View style={styles.root} testID="home.tabs" {...tabListProps()}>
+      <View style={styles.bar} onLayout={handleLayout} />
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key]!;
+        const focused = state.index === index;
+        const label = tabLabel(options, route.name);
+        if (route.name === CREATE_TAB) {
+          return (
+            <View key={route.key} style={[styles.column, styles.createColumn]}>
+              {/* The part of the create item inside the bar; the ring above is the tab. */}
               <Pressable
-                key={route.key}
                 style={styles.item}
                 accessible={false}
+                tabIndex={-1}
+                aria-hidden
                 onPress={() => handlePress(route, focused)}
               />
-            );
-          }
-          const label = tabLabel(options, route.name);
-          // A list of two colours fills the focused icon with the brand gradient.
-          const color: IconColor = focused ? BrandGradient : colors.inactive;
-          return (
+              <Pressable
+                style={styles.ring}
+                {...choiceProps('tab', focused)}
+                accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+                testID={options.tabBarButtonTestID}
+                onPress={() => handlePress(route, focused)}
+              >
+                <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.circle}>
+                  <Text style={styles.plus} aria-hidden>
+                    +
+                  </Text>
+                </LinearGradient>
+              </Pressable>
+            </View>
+          );
+        }
+        // A list of two colours fills the focused icon with the brand gradient.
+        const color: IconColor = focused ? BrandGradient : colors.inactive;
+        return (
+          <View key={route.key} style={styles.column}>
             <Pressable
-              key={route.key}
               style={styles.item}
-              accessibilityRole="button"
-              aria-selected={focused}
+              {...choiceProps('tab', focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={() => handlePress(route, focused)}
@@ -77,27 +91,9 @@ export function RouterMainNormalNav({ state, descriptors, navigation }: BottomTa
               {options.tabBarIcon?.({ focused, color: color as unknown as string, size: 24 })}
               <Text style={[styles.label, focused ? styles.labelFocused : styles.labelIdle]}>{label}</Text>
             </Pressable>
-          );
-        })}
-      </View>
-      {createRoute ? (
-        <Pressable
-          style={[styles.ring, { left: `${((createIndex + 0.5) / count) * 100}%` }]}
-          accessibilityRole="button"
-          aria-selected={state.index === createIndex}
-          accessibilityLabel={
-            descriptors[createRoute.key]!.options.tabBarAccessibilityLabel ??
-            descriptors[createRoute.key]!.options.title ??
-            createRoute.name
-          }
-          testID={descriptors[createRoute.key]!.options.tabBarButtonTestID}
-          onPress={() => handlePress(createRoute, state.index === createIndex)}
-        >
-          <LinearGradient colors={BrandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.circle}>
-            <Text style={styles.plus}>+</Text>
-          </LinearGradient>
-        </Pressable>
-      ) : null}
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -106,15 +102,18 @@ const styles = StyleSheet.create({
   root: {
     height: BAR_HEIGHT + OVERHANG,
     marginTop: -OVERHANG,
+    flexDirection: 'row',
     pointerEvents: 'box-none',
   },
+  column: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  // Above the bar's shadow on the phone, where elevation orders siblings.
+  createColumn: { alignItems: 'center', zIndex: 1, elevation: 5 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: BAR_HEIGHT,
-    flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderTopWidth: 1,
     borderTopColor: '#edeff3',
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     elevation: 4,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { alignSelf: 'stretch', height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 14, marginTop: 5 },
   labelFocused: { color: colors.accent, fontWeight: '600' },
   labelIdle: { color: colors.inactive },
@@ -133,7 +132,6 @@ const styles = StyleSheet.create({
     top: 0,
     width: RING_SIZE,
     height: RING_SIZE,
-    marginLeft: -RING_SIZE / 2,
     borderRadius: 36,
     borderWidth: RING,
     borderColor: '#ffffff',

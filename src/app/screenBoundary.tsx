@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { navigationRef } from '@/app/navigation';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ScreenReach } from '@/platform/screenReach';
 
 function goHome(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeRouter' }] }));
@@ -45,9 +46,19 @@ export function ScreenBoundary({ navigation, children }: ScreenBoundaryProps) {
   );
 }
 
+// Out of reach while another screen or tab is in front of it.
+function ScreenInFront({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <ScreenReach hidden={!focused}>{children}</ScreenReach>;
+}
+
 // The `screenLayout` of the root stack and the tabs.
 export function screenBoundaryLayout({ navigation, children }: ScreenBoundaryProps & { children: React.ReactElement }) {
-  return <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>;
+  return (
+    <ScreenInFront>
+      <ScreenBoundary navigation={navigation}>{children}</ScreenBoundary>
+    </ScreenInFront>
+  );
 }
 
 // Around the whole shell. "返回" builds the shell afresh and opens the main tabs once it is ready.

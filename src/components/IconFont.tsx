@@ -125,7 +125,8 @@ function IconFontBuildInner({ iconName, style, option, testID }: IconFontBuildPr
       viewBox={`0 0 ${boxWidth} ${boxHeight}`}
       style={style}
       testID={testID}
-      accessible={false}
+      // A glyph beside its label says nothing more; a DOM svg knows no `accessible` attribute.
+      aria-hidden
     >
       {gradient && (
         <Defs>

@@ -18,5 +18,5 @@ export const commonStyles = StyleSheet.create({
   },
   lexend: { fontFamily: LEXEND },
   highlight: { color: '#31c9be' },
-  description: { fontSize: 16, color: '#8A94A6', textAlign: 'center', lineHeight: 22 },
+  description: { fontSize: 16, color: '#677184', textAlign: 'center', lineHeight: 22 },
 });

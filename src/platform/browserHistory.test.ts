@@ -107,6 +107,21 @@ describe('browser history', () => {
     expect(closed).toEqual(['dialog', 'share']);
   });
 
+  it('a sheet that refuses the back keeps the page and takes every later back too', () => {
+    const { tab, layer, seen } = setUp();
+    let backs = 0;
+    const remove = layer.openSheet(() => {
+      backs += 1;
+      return false;
+    });
+    tab.press(-1);
+    tab.press(-1);
+    expect({ backs, path: tab.path(), seen }).toEqual({ backs: 2, path: '/AiAssistantScreen', seen: [] });
+    remove();
+    tab.press(-1);
+    expect(seen).toEqual(['/HomeRouter/HomeScreen']);
+  });
+
   it('a sheet closed by its own button takes no later back, and forward never reopens it', () => {
     const { tab, layer, seen } = setUp();
     const closed: string[] = [];

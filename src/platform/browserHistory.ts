@@ -13,12 +13,15 @@ export type HistoryWindow = {
   setTimeout: (run: () => void, ms: number) => unknown;
 };
 
+export type SheetClose = () => unknown;
+
 // Decides whether the user may go back onto the entry now shown (its address path).
 export type BackGuard = (path: string) => boolean;
 
 export type BrowserHistory = {
-  // Registers an open sheet's close; the last opened closes first. Returns the removal.
-  openSheet: (close: () => void) => () => void;
+  // Registers an open sheet's close; the last opened closes first. A close that returns false keeps its
+  // sheet open and registered (a dialog that only its own buttons close). Returns the removal.
+  openSheet: (close: SheetClose) => () => void;
   setBackGuard: (guard: BackGuard | null) => void;
 };
 
@@ -48,7 +51,7 @@ export function createBrowserHistory(win: HistoryWindow, currentPath: () => stri
   const replace = history.replaceState.bind(history);
   const go = history.go.bind(history);
 
-  const sheets: { close: () => void }[] = [];
+  const sheets: { close: SheetClose }[] = [];
   let guard: BackGuard | null = null;
   let position = positionOf(history.state);
   // Traversals in flight, in the order they were asked for: the navigation's own go, which it handles,
@@ -104,7 +107,7 @@ export function createBrowserHistory(win: HistoryWindow, currentPath: () => stri
         // The sheet takes this traversal; the page goes back to the entry it was on.
         event.stopImmediatePropagation();
         sheets.pop();
-        top.close();
+        if (top.close() === false) sheets.push(top);
         returnTo(from, position);
         return;
       }

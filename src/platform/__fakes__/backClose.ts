@@ -1,16 +1,16 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { BackGuard } from '@/platform/browserHistory';
+import type { BackGuard, SheetClose } from '@/platform/browserHistory';
 
 // Jest twin: keeps the open sheets as the browser twin does, so a test can press the browser's back and
 // see which close it reaches. The phone's own module does nothing.
-const sheets: (() => void)[] = [];
+const sheets: SheetClose[] = [];
 
 export const browserBackFake = {
   // Closes the last sheet opened; false when none was open (the screen would leave).
   pressBack(): boolean {
     const close = sheets.pop();
-    close?.();
+    if (close?.() === false) sheets.push(close);
     return close !== undefined;
   },
   openCount: () => sheets.length,
@@ -19,7 +19,7 @@ export const browserBackFake = {
   },
 };
 
-export function useBrowserBackClose(open: boolean, onClose: () => void): void {
+export function useBrowserBackClose(open: boolean, onClose: SheetClose): void {
   const close = useEffectEvent(onClose);
   useEffect(() => {
     if (!open) return undefined;

@@ -100,7 +100,6 @@ export function AboutUsScreen({ navigation }: Props) {
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                 onPress={() => onRow(row.key)}
                 accessibilityRole="button"
-                accessibilityLabel={row.label}
                 testID={`about.row.${row.key}`}
               >
                 <Text style={styles.rowLabel}>{row.label}</Text>

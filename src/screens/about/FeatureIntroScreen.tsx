@@ -64,7 +64,7 @@ const FEATURES: readonly { number: string; title: string; icon: ReactNode; text:
 export function FeatureIntroScreen({ navigation }: Props) {
   return (
     <SafeAreaHeaderBar navigation={navigation} title="功能介绍" containerStyle={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="about.features.scroll">
+      <ScrollView contentContainerStyle={styles.content} focusable testID="about.features.scroll">
         <Text style={styles.tagline}>PRODUCT EXCELLENCE</Text>
         <Text style={styles.title} accessibilityRole="header">
           <Text>重塑您的</Text>

@@ -48,7 +48,7 @@ function TintedCard({ children }: { children: ReactNode }) {
 export function PrivacyPolicyScreen({ navigation }: Props) {
   return (
     <SafeAreaHeaderBar navigation={navigation} title="隐私政策" containerStyle={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="about.privacy.scroll">
+      <ScrollView contentContainerStyle={styles.content} focusable testID="about.privacy.scroll">
         <View style={styles.banner}>
           <View style={styles.badge}>
             <ShieldIcon />

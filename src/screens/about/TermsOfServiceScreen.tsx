@@ -21,7 +21,7 @@ function Heading({ children }: { children: string }) {
 export function TermsOfServiceScreen({ navigation }: Props) {
   return (
     <SafeAreaHeaderBar navigation={navigation} title="服务协议" containerStyle={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="about.terms.scroll">
+      <ScrollView contentContainerStyle={styles.content} focusable testID="about.terms.scroll">
         <Text style={styles.date}>最后更新日期：2024年10月24日</Text>
 
         <Heading>1. 协议接受</Heading>

@@ -212,7 +212,6 @@ export function EditAddressScreen({ navigation, route }: Props) {
           onPress={() => dispatchSheet({ type: 'open' })}
           style={styles.card}
           accessibilityRole="button"
-          accessibilityLabel="所在地区"
           testID="address.edit.region"
         >
           <Text style={styles.label}>所在地区</Text>

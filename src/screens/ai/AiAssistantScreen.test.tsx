@@ -133,7 +133,7 @@ describe('AiAssistantScreen', () => {
 
   it('stays put on "历史生成记录", which opens nothing', () => {
     renderScreen(AiAssistantScreen, { name: 'AiAssistantScreen', routes: OTHER_ROUTES });
-    fireEvent.press(screen.getByLabelText('历史生成记录'));
+    fireEvent.press(screen.getByRole('button', { name: /^历史生成记录/ }));
     expect(screen.getByText('AI 画册助手')).toBeOnTheScreen();
   });
 

@@ -196,7 +196,6 @@ export function AiAssistantScreen({ navigation }: Props) {
           <Pressable
             testID="ai.assistant.history"
             accessibilityRole="button"
-            accessibilityLabel="历史生成记录"
             style={({ pressed }) => [styles.history, pressed && styles.pressed]}
           >
             <View style={styles.historyIcon}>

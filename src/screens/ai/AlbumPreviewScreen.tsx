@@ -31,6 +31,8 @@ export function AlbumPreviewScreen({ navigation }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.carousel}>
           <SnapList
+            // Its pages hold nothing to press: a keyboard turns them through the list itself.
+            focusable
             data={ALBUM_CARDS}
             keyExtractor={(card) => card.id}
             renderItem={({ item, index }) => <AlbumCardView card={item} width={CARD_WIDTH} current={index === current} />}

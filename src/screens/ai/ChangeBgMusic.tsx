@@ -12,6 +12,7 @@ import { musicMoods, musicTracks, type MoodIcon } from '@/screens/ai/bgMusicChoi
 import { MoonIcon, PauseIcon, SmileIcon, WaveForm, ZapIcon } from '@/screens/ai/components/AssistIcons';
 import { GradientTouch } from '@/components/GradientTouch';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
+import { choiceProps } from '@/platform/choiceState';
 
 type Props = NativeStackScreenProps<RootParamList, 'ChangeBgMusicScreen'>;
 
@@ -82,9 +83,8 @@ export function ChangeBgMusic({ navigation }: Props) {
                   key={record.id}
                   activeOpacity={0.7}
                   onPress={() => setMood(record.id)}
-                  accessibilityRole="button"
                   accessibilityLabel={record.name}
-                  aria-selected={current}
+                  {...choiceProps('toggle', current)}
                   testID={`ai.bgMusic.mood.${record.id}`}
                 >
                   {current ? (
@@ -108,9 +108,7 @@ export function ChangeBgMusic({ navigation }: Props) {
                 style={[styles.track, selected && styles.trackSelected]}
                 activeOpacity={0.7}
                 onPress={() => setTrackId(track.id)}
-                accessibilityRole="button"
-                accessibilityLabel={track.title}
-                aria-selected={selected}
+                {...choiceProps('toggle', selected)}
                 testID={`ai.bgMusic.track.${track.id}`}
               >
                 <View style={[styles.trackCover, { backgroundColor: track.coverColor }]}>

@@ -6,6 +6,7 @@ import { builtInChapters } from '@/screens/ai/chapterList';
 import { ContentEditScreen } from '@/screens/ai/ContentEditScreen';
 import { builtInContent } from '@/screens/ai/contentEdit';
 import { renderScreen } from '@/testing/render';
+import { isChosen } from '@/testing/chosen';
 
 const caption = (id: number) => screen.getByTestId(`ai.contentEdit.caption.${id}`);
 const builtInText = (id: number) => builtInContent.flatMap((chapter) => chapter.groups).find((group) => group.id === id)!.text;
@@ -40,12 +41,12 @@ describe('ContentEditScreen', () => {
     open();
     expect(screen.queryByTestId('ai.contentEdit.like.2')).toBeNull();
     const heart = screen.getByTestId('ai.contentEdit.like.3');
-    expect(heart).not.toBeSelected();
+    expect(isChosen(heart)).toBe(false);
     fireEvent.press(heart);
-    expect(heart).toBeSelected();
+    expect(isChosen(heart)).toBe(true);
     fireEvent.press(heart);
-    expect(heart).not.toBeSelected();
-    expect(screen.getByTestId('ai.contentEdit.like.1')).not.toBeSelected();
+    expect(isChosen(heart)).toBe(false);
+    expect(isChosen(screen.getByTestId('ai.contentEdit.like.1'))).toBe(false);
   });
 
   it('polishes the caption the dialog was opened on, from its edited text', () => {
@@ -75,7 +76,7 @@ describe('ContentEditScreen', () => {
     expect(screen.queryByTestId('ai.polish')).toBeNull();
 
     fireEvent.press(screen.getByTestId('ai.contentEdit.polish.1'));
-    expect(screen.getByTestId('ai.polish.style.极简留白')).toBeSelected();
+    expect(isChosen(screen.getByTestId('ai.polish.style.极简留白'))).toBe(true);
     expect(screen.getByTestId('ai.polish.result')).toHaveDisplayValue('我改过的结果');
 
     fireEvent.changeText(screen.getByTestId('ai.polish.result'), '');

@@ -1,13 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChangeBgMusic } from '@/screens/ai/ChangeBgMusic';
 import { GenerateAlbum } from '@/screens/ai/GenerateAlbum';
 import { musicTracks } from '@/screens/ai/bgMusicChoices';
 import { renderScreen } from '@/testing/render';
+import { isChosen } from '@/testing/chosen';
 
 const tag = () => screen.getByTestId('ai.generateAlbum.musicTag');
 // Rows in the order they are shown.
-const trackTitles = () => screen.getAllByTestId(/^ai\.bgMusic\.track\./).map((row) => row.props.accessibilityLabel);
+// A track row is named by its texts, the title first.
+const trackTitles = () => screen.getAllByTestId(/^ai\.bgMusic\.track\./).map((row) => within(row).getAllByText(/.+/)[0]?.props.children);
 
 describe('GenerateAlbum', () => {
   it.each([
@@ -20,15 +22,15 @@ describe('GenerateAlbum', () => {
     presses.forEach((id) => fireEvent.press(screen.getByTestId(`ai.generateAlbum.music.${id}`)));
     expect(tag()).toHaveTextContent(`《${name}》`);
     // The marked pill, then the marked style tile, which music never moves.
-    const marked = screen.getAllByRole('button', { selected: true }).map((node) => node.props.accessibilityLabel);
+    const marked = screen.getAllByRole('togglebutton').filter(isChosen).map((node) => node.props.accessibilityLabel);
     expect(marked).toEqual([name, '极简流光']);
   });
 
   it('switches the style alone and opens the music picker with no parameters', () => {
     const { navigation } = renderScreen(GenerateAlbum, { name: 'GenerateAlbumScreen', routes: ['ChangeBgMusicScreen'] });
     fireEvent.press(screen.getByTestId('ai.generateAlbum.style.4'));
-    expect(screen.getByTestId('ai.generateAlbum.style.4')).toBeSelected();
-    expect(screen.getByTestId('ai.generateAlbum.style.1')).not.toBeSelected();
+    expect(isChosen(screen.getByTestId('ai.generateAlbum.style.4'))).toBe(true);
+    expect(isChosen(screen.getByTestId('ai.generateAlbum.style.1'))).toBe(false);
     expect(tag()).toHaveTextContent('《长安清风》');
     fireEvent.press(screen.getByText('查看更多'));
     expect(screen.getByTestId('route.ChangeBgMusicScreen')).toHaveTextContent('ChangeBgMusicScreen {}');
@@ -45,7 +47,7 @@ describe('ChangeBgMusic', () => {
     fireEvent.changeText(screen.getByTestId('ai.bgMusic.search'), '森林');
     fireEvent.press(screen.getByTestId('ai.bgMusic.mood.calm'));
     expect(screen.getByTestId('ai.bgMusic.search')).toHaveDisplayValue('森林');
-    expect(screen.getByTestId('ai.bgMusic.mood.calm')).toBeSelected();
+    expect(isChosen(screen.getByTestId('ai.bgMusic.mood.calm'))).toBe(true);
     expect(trackTitles()).toEqual(all);
     expect(screen.getByTestId('ai.bgMusic.chosen')).toHaveTextContent('夏日的回忆');
   });
@@ -54,8 +56,8 @@ describe('ChangeBgMusic', () => {
     renderScreen(ChangeBgMusic, { name: 'ChangeBgMusicScreen' });
     fireEvent.press(screen.getByTestId('ai.bgMusic.track.4'));
     expect(screen.getByTestId('ai.bgMusic.chosen')).toHaveTextContent('森林呼吸');
-    expect(screen.getByTestId('ai.bgMusic.track.4')).toBeSelected();
-    expect(screen.getByTestId('ai.bgMusic.track.1')).not.toBeSelected();
+    expect(isChosen(screen.getByTestId('ai.bgMusic.track.4'))).toBe(true);
+    expect(isChosen(screen.getByTestId('ai.bgMusic.track.1'))).toBe(false);
     expect(screen.getAllByTestId('ai.bgMusic.pause')).toHaveLength(1);
     expect(screen.getAllByTestId('ai.waveform')).toHaveLength(1);
   });

@@ -19,6 +19,7 @@ import { CameraIcon, DownloadIcon, FilmIcon, GridIcon, MusicNoteIcon, ShareIcon,
 import { FloatingBottomBar } from '@/components/FloatingBottomBar';
 import { GradientTouch } from '@/components/GradientTouch';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
+import { choiceProps } from '@/platform/choiceState';
 
 type Props = NativeStackScreenProps<RootParamList, 'GenerateAlbumScreen'>;
 
@@ -102,9 +103,8 @@ export function GenerateAlbum({ navigation }: Props) {
                   style={[styles.pill, record.active && styles.pillActive]}
                   activeOpacity={0.7}
                   onPress={() => setMusic((list) => activate(list, record.id))}
-                  accessibilityRole="button"
                   accessibilityLabel={record.name}
-                  aria-selected={record.active}
+                  {...choiceProps('toggle', record.active)}
                   testID={`ai.generateAlbum.music.${record.id}`}
                 >
                   <MusicNoteIcon size={12} color={record.active ? BLUE : '#94A3B8'} />
@@ -123,9 +123,8 @@ export function GenerateAlbum({ navigation }: Props) {
                   style={styles.tileItem}
                   activeOpacity={0.7}
                   onPress={() => setAlbumStyles((list) => activate(list, record.id))}
-                  accessibilityRole="button"
                   accessibilityLabel={record.name}
-                  aria-selected={record.active}
+                  {...choiceProps('toggle', record.active)}
                   testID={`ai.generateAlbum.style.${record.id}`}
                 >
                   <View style={[styles.tile, record.active && styles.tileActive]}>

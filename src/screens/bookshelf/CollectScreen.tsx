@@ -4,7 +4,7 @@ import { Path } from 'react-native-svg';
 import type { BookshelfTabScreenProps } from '@/app/routeParams';
 import { Icon24 } from '@/components/Icon24';
 import { colors } from '@/components/theme';
-import { selectedState } from '@/platform/selectedState';
+import { choiceProps } from '@/platform/choiceState';
 import { BookCard, BookGrid, coverMarks } from '@/screens/bookshelf/components/BookCard';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
 import { useShelfState } from '@/screens/bookshelf/components/shelfMemory';
@@ -61,8 +61,7 @@ function FolderChip({ folder, selected, onPress }: { folder: CollectFolder; sele
       style={[styles.folder, selected ? styles.folderSelected : styles.folderIdle]}
       activeOpacity={0.7}
       onPress={onPress}
-      accessibilityRole="button"
-      {...selectedState(selected)}
+      {...choiceProps('toggle', selected)}
       testID={`bookshelf.collect.folder.${folder.id}`}
     >
       <FolderIcon />
@@ -112,9 +111,8 @@ export function CollectScreen({ navigation }: Props) {
                 style={[coverMarks.roundButton, styles.bookmark]}
                 activeOpacity={0.7}
                 onPress={() => setBooks((list) => toggleSaved(list, book.id))}
-                accessibilityRole="button"
                 accessibilityLabel="收藏"
-                {...selectedState(book.saved)}
+                {...choiceProps('toggle', book.saved)}
                 testID={`bookshelf.collect.toggle.${book.id}`}
               >
                 <BookmarkIcon filled={book.saved} />

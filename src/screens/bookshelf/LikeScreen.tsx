@@ -3,7 +3,7 @@ import { Path } from 'react-native-svg';
 
 import type { BookshelfTabScreenProps } from '@/app/routeParams';
 import { Icon24 } from '@/components/Icon24';
-import { selectedState } from '@/platform/selectedState';
+import { choiceProps } from '@/platform/choiceState';
 import { BookCard, BookGrid } from '@/screens/bookshelf/components/BookCard';
 import { ShelfChip } from '@/screens/bookshelf/components/ShelfChip';
 import { ShelfPage } from '@/screens/bookshelf/components/ShelfPage';
@@ -55,9 +55,8 @@ export function LikeScreen({ navigation }: Props) {
                 style={styles.likeButton}
                 activeOpacity={0.7}
                 onPress={() => setBooks((list) => toggleLike(list, book.id))}
-                accessibilityRole="button"
                 accessibilityLabel={`喜欢 ${book.likes}`}
-                {...selectedState(book.liked)}
+                {...choiceProps('toggle', book.liked)}
                 testID={`bookshelf.like.toggle.${book.id}`}
               >
                 <HeartIcon filled={book.liked} />

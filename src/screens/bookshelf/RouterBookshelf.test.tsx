@@ -4,9 +4,10 @@ import { RouterBookshelf } from '@/app/RouterBookshelf';
 import { badgeBackground } from '@/screens/bookshelf/BookshelfScreen';
 import { collectedBooks, likedBooks } from '@/screens/bookshelf/shelfBooks';
 import { renderScreen } from '@/testing/render';
+import { isChosen } from '@/testing/chosen';
 
 const paramsOf = (testID: string) => JSON.parse(screen.getByTestId(testID).props.children.replace(/^\S+ /, ''));
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => isChosen(screen.getByTestId(testID));
 
 // The pager draws the pages beside the shown one a tick after it mounts.
 async function renderShelf() {
@@ -18,7 +19,7 @@ async function renderShelf() {
 describe('the bookshelf frame', () => {
   it('opens on 推荐 with the one sample book; a chip moves only the highlight', async () => {
     await renderShelf();
-    expect(screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('bookshelf.tabs.')).map((b) => b.props.testID)).toEqual([
+    expect(screen.getAllByRole('tab').filter((b) => b.props.testID?.startsWith('bookshelf.tabs.')).map((b) => b.props.testID)).toEqual([
       'bookshelf.tabs.RecommendScreen',
       'bookshelf.tabs.LikeScreen',
       'bookshelf.tabs.WorksScreen',

@@ -44,7 +44,7 @@ function ToolTile({ label, onPress, testID }: { label: string; onPress?: () => v
 
 function ExtensionRow({ tool, index }: { tool: ExtensionTool; index: number }) {
   return (
-    <TouchableOpacity style={styles.extRow} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel={tool.title} testID={`create.tools.ext.${index}`}>
+    <TouchableOpacity style={styles.extRow} activeOpacity={0.7} accessibilityRole="button" testID={`create.tools.ext.${index}`}>
       <View style={styles.extIcon}>
         <ExtIcon />
       </View>

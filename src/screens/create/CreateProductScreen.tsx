@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   lead: { fontSize: 20, fontWeight: '600', color: '#111718', marginTop: 28 },
   accent: { color: colors.accent },
-  hint: { fontSize: 13, color: '#8a939c', textAlign: 'center', lineHeight: 20, marginTop: 12 },
+  hint: { fontSize: 13, color: '#5f6b7e', textAlign: 'center', lineHeight: 20, marginTop: 12 },
 });

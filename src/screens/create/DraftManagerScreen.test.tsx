@@ -42,7 +42,7 @@ describe('draft selection', () => {
   it('shows the document placeholder for the file draft and a size only where one is set', () => {
     renderScreen(DraftManagerScreen, { name: 'DraftManagerScreen' });
     expect(screen.getByTestId('create.drafts.file.3')).toBeTruthy();
-    expect(screen.getByTestId('create.drafts.thumb.2')).toBeTruthy();
+    expect(screen.getByTestId('create.drafts.thumb.2', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('1.2GB')).toBeTruthy();
     expect(screen.queryByTestId('create.drafts.size.2')).toBeNull();
     expect(screen.queryByTestId('create.drafts.size.3')).toBeNull();

@@ -20,8 +20,11 @@ function SelectionCircle({ selected, style }: { selected: boolean; style?: Style
   );
 }
 
+// The menu button lies over the card's right end beside the card's own press, not inside it: one control
+// may not hold another. The card keeps its room.
 function DraftCard({ draft, selected, onToggle }: { draft: Draft; selected: boolean; onToggle: () => void }) {
   return (
+    <View>
     <Pressable
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       onPress={onToggle}
@@ -59,18 +62,22 @@ function DraftCard({ draft, selected, onToggle }: { draft: Draft; selected: bool
           ) : null}
         </View>
       </View>
-      <TouchableOpacity
-        style={styles.menu}
-        activeOpacity={0.6}
-        // Takes the touch so the card is not toggled; it does nothing else.
-        onPress={() => undefined}
-        accessibilityRole="button"
-        accessibilityLabel="更多"
-        testID={`create.drafts.menu.${draft.id}`}
-      >
-        <MoreIcon />
-      </TouchableOpacity>
+      <View style={styles.menu} />
     </Pressable>
+      <View style={styles.menuLayer} pointerEvents="box-none">
+        <TouchableOpacity
+          style={styles.menu}
+          activeOpacity={0.6}
+          // Takes the touch so the card is not toggled; it does nothing else.
+          onPress={() => undefined}
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          testID={`create.drafts.menu.${draft.id}`}
+        >
+          <MoreIcon />
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 
@@ -179,6 +186,9 @@ const styles = StyleSheet.create({
   sizeChip: { backgroundColor: '#F0F9FF' },
   sizeText: { color: '#0EA5E9' },
   menu: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Over the card's right end, where the card keeps the menu's room; the card's padding is 12.
+  // Above the raised card on the phone, where elevation orders siblings.
+  menuLayer: { position: 'absolute', top: 0, right: 12, bottom: 0, justifyContent: 'center', elevation: 2 },
   bottomBar: { backgroundColor: '#ffffff', borderTopWidth: 1, borderTopColor: '#F1F5F9', paddingHorizontal: 16, paddingVertical: 12 },
   panel: {
     flexDirection: 'row',

@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
   gridArea: { flex: 1 },
   content: { paddingHorizontal: 21, paddingTop: 19 },
-  subtitle: { fontSize: 13, color: '#8a939c', marginBottom: 12 },
+  subtitle: { fontSize: 13, color: '#5f6b7e', marginBottom: 12 },
   row: { flexDirection: 'row' },
   footer: { height: 120 },
   selectionBar: { position: 'absolute', top: 12, right: 16, flexDirection: 'row' },

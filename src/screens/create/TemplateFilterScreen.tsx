@@ -14,12 +14,13 @@ type Props = NativeStackScreenProps<RootParamList, 'TemplateFilterScreen'>;
 const CYAN = '#06B6D4';
 const [leftColumn, rightColumn] = dealColumns(filterResults);
 
+// The chat button lies over the card beside it, not inside it: one control may not hold another.
 function ResultCard({ result, position }: { result: FilterResult; position: number }) {
   return (
+    <View>
     <Pressable
       style={({ pressed }) => [styles.card, { height: result.h }, pressed && styles.cardPressed]}
       accessibilityRole="button"
-      accessibilityLabel={result.title}
       testID={`create.filter.result.${position}`}
     >
       <SamplePicture name={result.src} style={StyleSheet.absoluteFill} />
@@ -33,12 +34,13 @@ function ResultCard({ result, position }: { result: FilterResult; position: numb
           {result.title}
         </Text>
       </View>
+    </Pressable>
       {result.hasChat ? (
         <TouchableOpacity style={styles.chat} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel="对话" testID={`create.filter.chat.${position}`}>
           <ChatIcon />
         </TouchableOpacity>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -120,10 +122,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, fontWeight: '500', lineHeight: 18, color: '#ffffff' },
   tag: { position: 'absolute', top: 10, left: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 },
   tagText: { fontSize: 10, fontWeight: '700', color: '#ffffff' },
+  // Over the card, beside it; above it on the phone too, where elevation orders siblings.
   chat: {
     position: 'absolute',
     right: 10,
     bottom: 10,
+    elevation: 2,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -8,6 +8,7 @@ import type { RootParamList } from '@/app/routeParams';
 import { SnapList } from '@/platform/snapList';
 import { BellIcon, MenuBookIcon, SearchIcon } from '@/screens/create/components/CreateIcons';
 import { SamplePicture } from '@/screens/create/components/SamplePicture';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 import {
   marketBanners,
   marketCategories,
@@ -31,7 +32,7 @@ const PICK_WIDTH = (WINDOW_WIDTH - 52) / 2;
 
 function BannerCard({ banner, index }: { banner: Banner; index: number }) {
   return (
-    <Pressable style={({ pressed }) => [styles.banner, pressed && styles.bannerPressed]} accessibilityRole="button" accessibilityLabel={banner.title} testID={`create.market.banner.${index}`}>
+    <Pressable style={({ pressed }) => [styles.banner, pressed && styles.bannerPressed]} accessibilityRole="button" testID={`create.market.banner.${index}`}>
       <LinearGradient colors={[banner.color, `${banner.color}CC`]} start={{ x: 0.5, y: 0 }} end={{ x: 0.5, y: 1 }} style={StyleSheet.absoluteFill} />
       <Text style={styles.bannerTitle}>{banner.title}</Text>
       <Text style={styles.bannerDesc}>{banner.desc}</Text>
@@ -144,12 +145,12 @@ export function TemplateMarketScreen({ navigation }: Props) {
             <Text style={styles.link}>{'查看全部 >'}</Text>
           </TouchableOpacity>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rankStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rankStrip} focusable>
           {marketRanking.map((card) => (
             <RankingView key={card.rank} card={card} />
           ))}
         </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagStrip}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tagStrip} {...tabListProps()}>
           {marketTags.map((tag, index) => {
             const current = index === currentTag;
             return (
@@ -158,8 +159,7 @@ export function TemplateMarketScreen({ navigation }: Props) {
                 style={[styles.tag, current ? styles.tagOn : styles.tagOff]}
                 activeOpacity={0.7}
                 onPress={() => setCurrentTag(index)}
-                accessibilityRole="tab"
-                aria-selected={current}
+                {...choiceProps('tab', current)}
                 accessibilityLabel={tag}
                 testID={`create.market.tag.${tag}`}
               >

@@ -72,7 +72,7 @@ export function MyProfileScreen({ navigation }: Props) {
       rightComponent={<HeaderTextButton title="保存" onPress={() => void save()} testID="profile.my.save" />}
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable onPress={changeAvatar} style={styles.avatarBox} accessibilityRole="button" accessibilityLabel="更换头像" testID="profile.my.avatar">
+        <Pressable onPress={changeAvatar} style={styles.avatarBox} accessibilityRole="button" testID="profile.my.avatar">
           <View>
             <UserAvatar uri={userInfo.avatar} size={96} testID="profile.my.avatar" />
             <View style={styles.badge}>
@@ -88,7 +88,6 @@ export function MyProfileScreen({ navigation }: Props) {
               onPress={() => navigation.navigate(row.screen)}
               style={styles.row}
               accessibilityRole="button"
-              accessibilityLabel={row.label}
               testID={`profile.my.row.${row.key}`}
             >
               <Text style={styles.label}>{row.label}</Text>

@@ -9,6 +9,7 @@ import { TickIcon } from '@/screens/editprofile/components/profileIcons';
 import { useRecordField } from '@/screens/editprofile/useRecordField';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUserInfo } from '@/store/userInfoSlice';
+import { choiceProps } from '@/platform/choiceState';
 
 type Props = NativeStackScreenProps<RootParamList, 'SelectGenderScreen'>;
 
@@ -50,8 +51,7 @@ export function SelectGenderScreen({ navigation }: Props) {
                 key={option.gender}
                 onPress={() => setGender(option.gender)}
                 style={styles.row}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...choiceProps('radio', chosen)}
                 accessibilityLabel={option.label}
                 testID={`profile.gender.option.${option.gender}`}
               >

@@ -121,7 +121,7 @@ export function SelectLocationScreen({ navigation }: Props) {
           )}
         />
         <View style={styles.index} testID="profile.location.index">
-          <Pressable onPress={() => undefined} accessibilityLabel="搜索" testID="profile.location.index.search">
+          <Pressable onPress={() => undefined} accessibilityRole="button" accessibilityLabel="搜索" testID="profile.location.index.search">
             <MagnifierIcon size={12} />
           </Pressable>
           {sections.map((section, index) => (

@@ -78,7 +78,6 @@ export function HomeScreen({ navigation }: Props) {
           activeOpacity={0.7}
           onPress={handleSearch}
           accessibilityRole="button"
-          accessibilityLabel="搜索"
           testID="home.search"
         >
           <SearchIcon size={20} color="#94a3b8" />

@@ -15,8 +15,11 @@ const TAG_BLUE = '#2563EB';
 // The flame marks the first two cards by position, whatever topic the page was opened for.
 const FLAMED = 2;
 
+// "去参与" lies over the card's bottom right beside the card's own press, not inside it: one control may
+// not hold another. The card keeps its room with an unseen copy.
 function TopicCard({ item, flamed }: { item: HotTopicItem; flamed: boolean }) {
   return (
+    <View>
     <TouchableOpacity style={styles.card} activeOpacity={0.8} accessibilityRole="button" testID={`home.hotTopics.card.${item.id}`}>
       <View style={styles.topRow}>
         <View style={styles.tagRow}>
@@ -32,11 +35,15 @@ function TopicCard({ item, flamed }: { item: HotTopicItem; flamed: boolean }) {
       <Text style={styles.desc}>{item.desc}</Text>
       <View style={styles.bottomRow}>
         <Text style={styles.figures}>{`${item.views} 浏览量 · ${item.posts} 篇画册`}</Text>
-        <TouchableOpacity style={styles.join} activeOpacity={0.7} accessibilityRole="button" testID={`home.hotTopics.join.${item.id}`}>
+        <View style={[styles.join, styles.room]} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
           <Text style={styles.joinText}>去参与</Text>
-        </TouchableOpacity>
+        </View>
       </View>
     </TouchableOpacity>
+      <TouchableOpacity style={[styles.join, styles.joinLayer]} activeOpacity={0.7} accessibilityRole="button" testID={`home.hotTopics.join.${item.id}`}>
+        <Text style={styles.joinText}>去参与</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -92,5 +99,9 @@ const styles = StyleSheet.create({
   },
   figures: { fontSize: 12, color: '#64748B' },
   join: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, backgroundColor: '#DBEAFE' },
+  room: { opacity: 0 },
+  // Over the room the card keeps at its bottom right, inside the card's padding of 16.
+  // Above the raised card on the phone, where elevation orders siblings.
+  joinLayer: { position: 'absolute', right: 16, bottom: 16, elevation: 1 },
   joinText: { fontSize: 12, fontWeight: '600', color: TAG_BLUE },
 });

@@ -75,7 +75,7 @@ export function NotificationScreen() {
         </View>
       ))}
 
-      <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" accessibilityLabel="定制化手工装订服务" testID="messaging.notification.promo">
+      <TouchableOpacity activeOpacity={0.8} accessibilityRole="button" testID="messaging.notification.promo">
         <LinearGradient colors={['#0F172A', '#065F46']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.promo}>
           <View style={styles.promoBook} pointerEvents="none">
             <BookIcon size={120} color="rgba(255,255,255,0.08)" />

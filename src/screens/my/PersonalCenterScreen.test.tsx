@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -57,7 +57,9 @@ describe('PersonalCenterScreen', () => {
     if (title) expect(screen.getByTestId('my.center.title')).toHaveTextContent(title);
     else expect(screen.queryByTestId('my.center.title')).toBeNull();
     expect(screen.getByTestId('my.center.avatar.default')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+    // A row is named by its texts, the title first.
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? within(button).queryAllByText(/.+/)[0]?.props.children);
+    expect(names).toEqual(
       expect.arrayContaining(['订单中心', '我的收藏', '账号安全', '客服中心', '帮助与反馈', '退出登录']),
     );
   });

@@ -103,7 +103,6 @@ export function PersonalCenterScreen({ navigation }: Props) {
                 onPress={() => route && openPlainRoute(navigation, route as PlainRoute)}
                 activeOpacity={0.7}
                 accessibilityRole="button"
-                accessibilityLabel={row.title}
                 testID={`my.center.menu.${row.id}`}
               >
                 <View style={styles.tile}>{Icon ? <Icon /> : null}</View>

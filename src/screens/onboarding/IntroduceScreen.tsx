@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/app/routeParams';
 import { GradientButton } from '@/components/GradientButton';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 import { SnapList, type SnapListHandle, type SnapScrollEvent } from '@/platform/snapList';
 import { introducFifth } from '@/screens/onboarding/components/introducFifth';
 import { introducFirst } from '@/screens/onboarding/components/introducFirst';
@@ -60,6 +61,8 @@ export function IntroduceScreen({ navigation }: Props) {
         </Pressable>
       </View>
       <SnapList
+        // Its pages hold nothing to press: a keyboard turns them through the list itself.
+        focusable
         ref={pager}
         testID="onboarding.intro.pager"
         style={styles.pager}
@@ -75,13 +78,13 @@ export function IntroduceScreen({ navigation }: Props) {
           handlePageSelected(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH))
         }
       />
-      <View style={styles.dots}>
+      {/* The dots tell which page is shown, as the tabs of the pager they follow. */}
+      <View style={styles.dots} {...tabListProps()}>
         {PAGES.map((_, index) => (
           <View
             key={index}
             testID={`onboarding.intro.dot.${index}`}
-            aria-selected={index === pageIndex}
-            accessibilityState={{ selected: index === pageIndex }}
+            {...choiceProps('tab', index === pageIndex)}
             accessibilityLabel={`第${index + 1}页`}
             style={[styles.dot, index === pageIndex && styles.dotActive]}
           />
@@ -95,7 +98,7 @@ export function IntroduceScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   topBar: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20 },
-  skip: { fontSize: 15, color: '#8A94A6' },
+  skip: { fontSize: 15, color: '#677184' },
   pressed: { opacity: 0.5 },
   pager: { width: PAGE_WIDTH, height: 600, flexGrow: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 12, height: 6 },

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   name: { marginTop: 16, fontSize: 26, fontWeight: '600', color: '#111718' },
-  subtitle: { marginTop: 4, fontSize: 11, letterSpacing: 6, color: '#8A94A6' },
+  subtitle: { marginTop: 4, fontSize: 11, letterSpacing: 6, color: '#677184' },
   title: { marginTop: 44, lineHeight: 42 },
   description: { marginTop: 16 },
   experience: { marginTop: 56 },

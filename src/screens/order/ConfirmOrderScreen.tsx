@@ -67,7 +67,6 @@ export function ConfirmOrderScreen({ navigation, route }: Props) {
           onPress={handleAddressPress}
           style={({ pressed }) => [styles.card, styles.addressCard, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel={held ? '更换收货地址' : '添加收货地址'}
           testID="order.confirm.address"
         >
           <View style={styles.addressRow}>

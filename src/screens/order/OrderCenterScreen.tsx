@@ -75,7 +75,6 @@ export function OrderCard({ order, onAction, onProgress }: CardProps) {
           activeOpacity={0.7}
           onPress={onProgress}
           accessibilityRole="button"
-          accessibilityLabel={order.progress.text}
           testID={`${testID}.progress`}
         >
           {order.progress.icon === 'printing' ? <PrintingIcon /> : <TruckIcon />}

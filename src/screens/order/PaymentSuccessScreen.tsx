@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   shareTexts: { flex: 1, gap: 4 },
   shareTitle: { fontSize: 16, fontWeight: '700', color: orderColors.text },
   shareText: { fontSize: 13, color: orderColors.muted },
-  amber: { color: '#D97706', fontWeight: '700' },
+  amber: { color: '#B45309', fontWeight: '700' },
   recommend: { backgroundColor: '#FEF3C7', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   recommendText: { fontSize: 10, fontWeight: '800', letterSpacing: 1, color: '#B45309' },
   preview: { height: 120, borderRadius: 12, backgroundColor: '#F1F5F9' },

@@ -39,7 +39,7 @@ function CoverImage({ cover }: { cover: PortfolioCover }) {
 export function WorkCard({ work }: { work: PortfolioWork }) {
   const cover = coverOf(work);
   return (
-    <TouchableOpacity style={styles.card} activeOpacity={0.7} accessibilityRole="button" accessibilityLabel={work.title} testID={`order.portfolio.work.${work.id}`}>
+    <TouchableOpacity style={styles.card} activeOpacity={0.7} accessibilityRole="button" testID={`order.portfolio.work.${work.id}`}>
       <View style={[styles.coverArea, { height: work.tall ? 200 : 160 }]} testID={`order.portfolio.work.${work.id}.cover`}>
         {cover ? (
           <CoverImage cover={cover} />

@@ -62,7 +62,6 @@ export function SettingsScreen({ navigation }: Props) {
         onPress={() => route && open(route)}
         activeOpacity={0.7}
         accessibilityRole="button"
-        accessibilityLabel={row.label}
         testID={`setting.row.${route ?? row.label}`}
       >
         <View style={[styles.chip, { backgroundColor: row.color }]}>
@@ -101,7 +100,6 @@ export function SettingsScreen({ navigation }: Props) {
                   onPress={() => open('MyProfileScreen')}
                   activeOpacity={0.7}
                   accessibilityRole="button"
-                  accessibilityLabel="编辑头像与基本信息"
                   testID="setting.row.MyProfileScreen"
                 >
                   <UserAvatar uri={userInfo.avatar} size={48} testID="setting.profile.avatar" />
@@ -158,5 +156,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 32,
   },
-  logoutText: { fontSize: 16, fontWeight: '600', color: '#DC2626' },
+  logoutText: { fontSize: 16, fontWeight: '600', color: '#B91C1C' },
 });

@@ -115,7 +115,6 @@ export function StorageManagementScreen({ navigation }: Props) {
           onPress={() => openDialog('localCache')}
           activeOpacity={0.85}
           accessibilityRole="button"
-          accessibilityLabel="清理缓存"
           testID="setting.storage.clean"
         >
           <View style={styles.mainTexts}>
@@ -141,7 +140,6 @@ export function StorageManagementScreen({ navigation }: Props) {
                 onPress={() => openDialog(row.id)}
                 activeOpacity={0.7}
                 accessibilityRole="button"
-                accessibilityLabel={row.title}
                 testID={`setting.storage.row.${row.id}`}
               >
                 <View style={styles.rowTexts}>

@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     marginTop: -2,
   },
   text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  piece: { fontSize: 12, lineHeight: 19, color: '#8a94a6' },
+  piece: { fontSize: 12, lineHeight: 19, color: '#677184' },
   title: { fontSize: 12, lineHeight: 19, fontWeight: '700', color: '#1f6fe5' },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   boxes: { marginTop: 40 },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   resend: { fontSize: 14, color: '#32CBBC', fontWeight: '600' },
-  muted: { color: '#a3adbd', fontWeight: '400' },
+  muted: { color: '#6b7587', fontWeight: '400' },
   submit: {
     marginTop: 40,
     height: 52,

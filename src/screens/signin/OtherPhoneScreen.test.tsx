@@ -160,7 +160,8 @@ describe('field icons', () => {
     ['registerScreen', 'signin.register.password', 18],
   ] as const)('%s: %s shows its icon at size %i', async (routeName, field, size) => {
     renderSignIn(routeName);
-    const glyph = await screen.findByTestId(`${field}.glyph`);
+    // A glyph beside its field is hidden from assistive technology.
+    const glyph = await screen.findByTestId(`${field}.glyph`, { includeHiddenElements: true });
     expect(glyph.props).toMatchObject({ width: size, height: size });
   });
 });

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '-45deg' }],
     marginTop: -2,
   },
-  agreementText: { fontSize: 12, color: '#8a94a6' },
+  agreementText: { fontSize: 12, color: '#677184' },
   agreementTitle: { color: '#1f6fe5' },
   submit: { marginTop: 24 },
   divider: { marginTop: 40 },

@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disagreeText: { color: '#8a94a6', fontSize: 16 },
+  disagreeText: { color: '#677184', fontSize: 16 },
   pressed: { opacity: 0.7 },
 });

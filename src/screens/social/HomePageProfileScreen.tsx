@@ -133,7 +133,6 @@ export function HomePageProfileScreen({ navigation, route }: Props) {
                 style={styles.figure}
                 onPress={() => handleFigurePress(field, label)}
                 accessibilityRole="button"
-                accessibilityLabel={`${label} ${figures[field]}`}
                 testID={`social.home.figure.${field}`}
               >
                 <Text style={styles.figureNumber} testID={`social.home.figure.${field}.num`}>

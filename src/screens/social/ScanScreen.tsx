@@ -15,6 +15,7 @@ import { ScanOverlay } from '@/screens/social/components/ScanOverlay';
 import { TorchIcon } from '@/screens/social/components/SocialIcons';
 import { createScanGate } from '@/screens/social/scanRules';
 import { useEffectCallback } from '@/services/useEffectCallback';
+import { choiceProps } from '@/platform/choiceState';
 
 type Props = NativeStackScreenProps<RootParamList, 'ScanScreen'>;
 
@@ -28,9 +29,8 @@ function Segment({ label, mode, active, onPress, children }: { label: string; mo
     <TouchableOpacity
       style={styles.segment}
       onPress={onPress}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...choiceProps('toggle', active)}
       testID={`social.scan.mode.${mode}`}
     >
       {children}
@@ -160,9 +160,8 @@ export function ScanScreen({ navigation }: Props) {
         <TouchableOpacity
           style={styles.round}
           onPress={() => setTorch((on) => !on)}
-          accessibilityRole="switch"
           accessibilityLabel="手电筒"
-          accessibilityState={{ checked: torch }}
+          {...choiceProps('switch', torch)}
           testID="social.scan.torch"
         >
           <TorchIcon on={torch} />

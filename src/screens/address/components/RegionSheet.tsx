@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseIcon } from '@/components/SharedIcons';
 import { colors } from '@/components/theme';
 import { ModalWithToast } from '@/components/toast/ModalWithToast';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { sheetTabs, stepNames, type RegionSheet as SheetState, type RegionStep } from '@/screens/address/addressRules';
 import { REGION_DATA } from '@/screens/address/regionData';
@@ -42,21 +43,23 @@ export function RegionSheet({ state, onClose, onTab, onPick }: Props) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      label={TITLE}
     >
       <View style={styles.window}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="关闭" testID="address.sheet.backdrop" />
+        {/* The header's close button is the one to reach; the backdrop only takes taps. */}
+        <Pressable style={styles.backdrop} onPress={onClose} accessible={false} tabIndex={-1} aria-hidden testID="address.sheet.backdrop" />
         <Animated.View
           style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
           accessibilityViewIsModal
           testID="address.sheet"
         >
           <View style={styles.header}>
-            <Text style={styles.title}>请选择所在地区</Text>
+            <Text style={styles.title}>{TITLE}</Text>
             <Pressable onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭" testID="address.sheet.close">
               <CloseIcon size={20} color="#64748B" />
             </Pressable>
           </View>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} {...tabListProps()}>
             {sheetTabs(state).map((label, index) => {
               const current = index === state.step;
               return (
@@ -64,8 +67,7 @@ export function RegionSheet({ state, onClose, onTab, onPick }: Props) {
                   key={index}
                   onPress={() => onTab(index as RegionStep)}
                   style={[styles.tab, current && styles.tabCurrent]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: current }}
+                  {...choiceProps('tab', current)}
                   testID={`address.sheet.tab.${index}`}
                 >
                   <Text style={[styles.tabText, current && styles.tabTextCurrent]} numberOfLines={1}>
@@ -85,9 +87,8 @@ export function RegionSheet({ state, onClose, onTab, onPick }: Props) {
               <Pressable
                 onPress={() => onPick(item)}
                 style={styles.row}
-                accessibilityRole="button"
                 accessibilityLabel={item}
-                accessibilityState={{ selected: item === chosen }}
+                {...choiceProps('toggle', item === chosen)}
                 testID={`address.sheet.option.${item}`}
               >
                 <Text style={[styles.rowText, item === chosen && styles.rowChosen]}>{item}</Text>
@@ -101,6 +102,7 @@ export function RegionSheet({ state, onClose, onTab, onPick }: Props) {
 }
 
 const ROW_HEIGHT = 48;
+const TITLE = '请选择所在地区';
 
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end' },

@@ -7,6 +7,7 @@ import { nativeDriver } from '@/platform/nativeDriver';
 import { initialPolishState, polishReducer, polishStyles } from '@/screens/ai/aiPolish';
 import { CopyIcon, RefreshIcon, ZapIcon } from '@/screens/ai/components/AssistIcons';
 import { GradientTouch } from '@/components/GradientTouch';
+import { choiceProps } from '@/platform/choiceState';
 
 export type AiPolishModalProps = {
   visible: boolean;
@@ -88,9 +89,8 @@ export function AiPolishModal({ visible, originalText, onClose, onApply }: AiPol
                   style={[styles.chip, selected && styles.chipSelected]}
                   activeOpacity={0.7}
                   onPress={() => dispatch({ type: 'selectStyle', style })}
-                  accessibilityRole="button"
                   accessibilityLabel={style}
-                  aria-selected={selected}
+                  {...choiceProps('toggle', selected)}
                   testID={`ai.polish.style.${style}`}
                 >
                   <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{style}</Text>

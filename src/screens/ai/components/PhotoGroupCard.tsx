@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { StarIcon } from '@/components/SharedIcons';
 import { HeartIcon } from '@/screens/ai/components/AssistIcons';
 import type { PhotoGroup } from '@/screens/ai/contentEdit';
+import { choiceProps } from '@/platform/choiceState';
 
 type Props = {
   group: PhotoGroup;
@@ -24,9 +25,8 @@ export function PhotoGroupCard({ group, onChangeText, onToggleLike, onPolish }: 
             activeOpacity={0.7}
             hitSlop={8}
             onPress={onToggleLike}
-            accessibilityRole="button"
             accessibilityLabel="喜欢"
-            aria-selected={group.liked}
+            {...choiceProps('toggle', group.liked)}
             testID={`ai.contentEdit.like.${group.id}`}
           >
             <HeartIcon filled={group.liked} />

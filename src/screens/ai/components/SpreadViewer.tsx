@@ -45,6 +45,8 @@ export function SpreadViewer({ width, listRef, onRest, testID }: SpreadViewerPro
   return (
     <View style={styles.area}>
       <SnapList
+        // Its pages hold nothing to press: a keyboard turns them through the list itself.
+        focusable
         ref={listRef}
         data={SPREADS}
         keyExtractor={(item) => String(item.id)}

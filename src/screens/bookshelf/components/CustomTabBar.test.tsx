@@ -44,7 +44,7 @@ describe('CustomTabBar', () => {
   it('labels each tab by its own label, else its title, else its route name, in the navigator order', async () => {
     await renderFrame();
     expect(['First', 'Second', 'Third'].map((name) => screen.getByTestId(`tab.${name}`))).toEqual(
-      screen.getAllByRole('button').filter((b) => b.props.testID?.startsWith('tab.')),
+      screen.getAllByRole('tab').filter((b) => b.props.testID?.startsWith('tab.')),
     );
     expect(screen.getByTestId('tab.First')).toHaveTextContent('标签');
     expect(screen.getByTestId('tab.Second')).toHaveTextContent('第二');

@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { Icon24 } from '@/components/Icon24';
 import { pressTab, tabLabel } from '@/components/tabPress';
-import { selectedState } from '@/platform/selectedState';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 
 // Three bars, each shorter than the one above.
 function FilterIcon() {
@@ -29,7 +29,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
           <FilterIcon />
         </HeaderIconButton>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListProps()}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key]!;
           const focused = state.index === index;
@@ -37,8 +37,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
             <Pressable
               key={route.key}
               style={styles.tab}
-              accessibilityRole="button"
-              {...selectedState(focused)}
+              {...choiceProps('tab', focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={() => pressTab(navigation, state, route, focused)}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/components/theme';
-import { selectedState } from '@/platform/selectedState';
+import { choiceProps } from '@/platform/choiceState';
 
 type Props = { label: string; selected: boolean; onPress: () => void; testID: string };
 
@@ -12,8 +12,7 @@ export function ShelfChip({ label, selected, onPress, testID }: Props) {
       style={[styles.chip, selected ? styles.selected : styles.idle]}
       activeOpacity={0.7}
       onPress={onPress}
-      accessibilityRole="button"
-      {...selectedState(selected)}
+      {...choiceProps('toggle', selected)}
       testID={testID}
     >
       <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>{label}</Text>

@@ -60,7 +60,6 @@ function CreateButtonView({ button, onPress }: { button: CreateButton; onPress: 
       activeOpacity={0.8}
       onPress={() => onPress(button)}
       accessibilityRole="button"
-      accessibilityLabel={button.title}
       testID={`create.center.create.${button.type}`}
     >
       {primary ? (
@@ -106,7 +105,6 @@ function BannerView({ banner }: { banner: CenterBanner }) {
     <Pressable
       style={({ pressed }) => [styles.banner, pressed && styles.bannerPressed]}
       accessibilityRole="button"
-      accessibilityLabel={banner.title.join('')}
       testID={`create.center.banner.${banner.id}`}
     >
       {gradient ? (
@@ -164,7 +162,6 @@ export function ServiceCards({ onOpen }: { onOpen: (card: ServiceCard) => void }
           activeOpacity={0.85}
           onPress={() => onOpen(card)}
           accessibilityRole="button"
-          accessibilityLabel={card.title}
           testID={`create.center.service.${card.id}`}
         >
           <SamplePicture name={card.picture} style={StyleSheet.absoluteFill} />
@@ -219,13 +216,14 @@ export function ToolChips({ onPress }: { onPress: (chip: ToolChip) => void }) {
 export function SampleRecentList({ onPress }: { onPress: (row: SampleRecentEdit) => void }) {
   return (
     <View style={styles.recentList}>
+      {/* The "更多" button lies over the card's right end beside the card's own press, not inside it: one
+          control may not hold another. The card keeps its room. */}
       {sampleRecentEdits.map((row) => (
+        <View key={row.id}>
         <TouchableOpacity
-          key={row.id}
           activeOpacity={0.85}
           onPress={() => onPress(row)}
           accessibilityRole="button"
-          accessibilityLabel={row.title}
           testID={`create.center.recent.${row.id}`}
         >
           <RecentEditCard
@@ -233,21 +231,23 @@ export function SampleRecentList({ onPress }: { onPress: (row: SampleRecentEdit)
             title={row.title}
             timeText={row.time}
             style={styles.recentCard}
-            trailing={
-              <TouchableOpacity
-                style={styles.more}
-                activeOpacity={0.6}
-                // Takes the touch so the row under it is not pressed; it does nothing else.
-                onPress={() => undefined}
-                accessibilityRole="button"
-                accessibilityLabel="更多"
-                testID={`create.center.recent.more.${row.id}`}
-              >
-                <MoreHorizIcon />
-              </TouchableOpacity>
-            }
+            trailing={<View style={styles.more} />}
           />
         </TouchableOpacity>
+          <View style={styles.moreLayer} pointerEvents="box-none">
+            <TouchableOpacity
+              style={styles.more}
+              activeOpacity={0.6}
+              // Takes the touch so the row under it is not pressed; it does nothing else.
+              onPress={() => undefined}
+              accessibilityRole="button"
+              accessibilityLabel="更多"
+              testID={`create.center.recent.more.${row.id}`}
+            >
+              <MoreHorizIcon />
+            </TouchableOpacity>
+          </View>
+        </View>
       ))}
     </View>
   );
@@ -350,4 +350,6 @@ const styles = StyleSheet.create({
   recentList: { gap: 12 },
   recentCard: { borderRadius: 20 },
   more: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Over the card's right end, where the card keeps the button's room; the card's padding is 12.
+  moreLayer: { position: 'absolute', top: 0, right: 12, bottom: 0, justifyContent: 'center' },
 });

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e9ef',
   },
   title: { fontSize: 17, fontWeight: '600', color: '#111718' },
-  close: { fontSize: 18, color: '#8a939c' },
+  close: { fontSize: 18, color: '#5f6b7e' },
   // A 44 × 44 target (the browser has no hit slop) that takes no more room in the header than the glyph.
   closeTarget: { width: 44, height: 44, margin: -12, alignItems: 'center', justifyContent: 'center' },
   list: { maxHeight: 360 },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   avatarText: { color: '#fff', fontSize: 18, fontWeight: '600' },
   rowText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: '#111718', fontWeight: '500' },
-  time: { fontSize: 12, color: '#8a939c', marginTop: 3 },
+  time: { fontSize: 12, color: '#5f6b7e', marginTop: 3 },
   chevron: { fontSize: 22, color: '#b4bcc4', marginLeft: 8 },
   footer: { height: 16 },
 });

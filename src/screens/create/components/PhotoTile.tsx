@@ -44,7 +44,7 @@ function PhotoTileView({
         style={styles.tile}
         onPress={() => onPress(index)}
         onLongPress={() => onLongPress(index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={photo.fileName || `照片 ${index + 1}`}
         aria-selected={selectionMode ? photo.selected : undefined}
         testID={`create.grid.photo.${index}`}

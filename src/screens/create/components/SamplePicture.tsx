@@ -162,7 +162,14 @@ export function SamplePicture({ name, style, testID }: Props) {
   const scene: Scene = scenes[name];
   const sky = useSvgId(`sample-sky-${name}`);
   return (
-    <View style={[styles.frame, style]} testID={testID} accessibilityRole="image">
+    // A thumbnail beside its own title says nothing more: assistive technology passes over it.
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <Svg width="100%" height="100%" viewBox="0 0 120 120" preserveAspectRatio="xMidYMid slice">
         <Defs>
           <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">

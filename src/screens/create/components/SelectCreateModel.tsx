@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   iconCirclePale: { backgroundColor: '#e8f6fc' },
   choiceText: { flex: 1, marginLeft: 14 },
   choiceTitle: { fontSize: 17, fontWeight: '700', color: '#111718' },
-  choiceDesc: { fontSize: 12, color: '#8a939c', marginTop: 6, lineHeight: 17 },
+  choiceDesc: { fontSize: 12, color: '#5f6b7e', marginTop: 6, lineHeight: 17 },
   white: { color: '#fff' },
   whiteSoft: { color: 'rgba(255,255,255,0.9)' },
   pressed: { opacity: 0.85 },

@@ -55,6 +55,8 @@ export function ScrollPicker<T>({ data, selected, onChange, formatItem = String,
     <View style={styles.column} testID={testID}>
       <View pointerEvents="none" style={styles.band} />
       <SnapList<Row<T>>
+        // Its pages hold nothing to press: a keyboard turns them through the list itself.
+        focusable
         ref={listRef}
         horizontal={false}
         data={rows}

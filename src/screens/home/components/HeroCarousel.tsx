@@ -14,13 +14,11 @@ const SLIDE_HEIGHT = 250;
 const slideLayout = (_: unknown, index: number) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * index, index });
 
 function Slide({ slide, onPress }: { slide: HeroSlide; onPress: () => void }) {
-  const [theme, place] = slide.title.split('\n');
   return (
     <Pressable
       style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${theme}${place ?? ''}`}
       testID={`home.carousel.slide.${slide.id}`}
     >
       <Image source={slide.image} style={StyleSheet.absoluteFill} resizeMode="cover" />

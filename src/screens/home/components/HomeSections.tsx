@@ -64,7 +64,6 @@ export function PromotionCard({ onPress }: { onPress: () => void }) {
       activeOpacity={0.85}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="夏季印品节：首单5折"
       testID="home.promo"
     >
       <LinearGradient colors={['#cffafe', '#d1fae5']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.promo}>
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 8,
     borderRadius: 16,
-    backgroundColor: '#0891b2',
+    backgroundColor: '#0e7490',
   },
   promoPillText: { fontSize: 13, fontWeight: '600', color: '#ffffff' },
   topics: { marginTop: 24 },

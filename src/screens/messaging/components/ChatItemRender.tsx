@@ -129,7 +129,7 @@ export function ChatContentCard({ content, message, own, navigation }: ContentPr
       return (
         <Pressable
           onPress={() => navigation.navigate('ImagePreviewScreen', { image })}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="图片"
           testID="messaging.chat.image"
         >

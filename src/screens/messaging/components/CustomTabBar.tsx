@@ -2,7 +2,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pressTab, tabLabel } from '@/components/tabPress';
-import { selectedState } from '@/platform/selectedState';
+import { choiceProps, tabListProps } from '@/platform/choiceState';
 
 const ACCENT = '#06b6d4';
 
@@ -13,7 +13,7 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
       <Text style={styles.title} accessibilityRole="header">
         消息中心
       </Text>
-      <View style={styles.row}>
+      <View style={styles.row} {...tabListProps()}>
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options ?? {};
           const label = tabLabel(options, route.name);
@@ -25,9 +25,8 @@ export function CustomTabBar({ state, descriptors, navigation }: MaterialTopTabB
               style={styles.tab}
               activeOpacity={0.7}
               onPress={onPress}
-              accessibilityRole="button"
               accessibilityLabel={label}
-              {...selectedState(focused)}
+              {...choiceProps('tab', focused)}
               testID={`messaging.tabs.${route.name}`}
             >
               <Text style={[styles.label, focused && styles.labelFocused]}>{label}</Text>

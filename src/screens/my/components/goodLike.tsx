@@ -42,7 +42,6 @@ function GoodLike({ navigation, onLikePress }: Props) {
           onPress={() => press(stat)}
           activeOpacity={0.7}
           accessibilityRole="button"
-          accessibilityLabel={`${stat.name} ${stat.num}`}
           testID={`my.stats.${stat.id}`}
         >
           <Text style={styles.num} testID={`my.stats.${stat.id}.num`}>

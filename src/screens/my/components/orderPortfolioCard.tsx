@@ -13,7 +13,6 @@ function OrderPortfolioCard({ navigation }: { navigation: MyNavigation }) {
       onPress={() => navigation.navigate('OrderCenterScreen')}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel="订单中心"
       testID="my.cards.orders"
     >
       <View style={styles.icon}>

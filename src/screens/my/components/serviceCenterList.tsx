@@ -33,7 +33,6 @@ function ServiceCenterList({ navigation, rows = SERVICE_ROWS }: Props) {
             onPress={() => openPlainRoute(navigation, row.nav)}
             activeOpacity={0.7}
             accessibilityRole="button"
-            accessibilityLabel={row.label}
             testID={`my.services.${index}`}
           >
             <View style={[styles.circle, { backgroundColor: rowTint(row.color) }]} testID={`my.services.${index}.tint`}>

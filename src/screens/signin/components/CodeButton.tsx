@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
   button: { paddingLeft: 12, minWidth: 84, alignItems: 'flex-end', justifyContent: 'center' },
   label: { fontSize: 14, fontWeight: '600', color: '#32CBBC' },
   dark: { color: '#111718' },
-  muted: { color: '#a3adbd', fontWeight: '400' },
+  muted: { color: '#6b7587', fontWeight: '400' },
   pressed: { opacity: 0.6 },
 });

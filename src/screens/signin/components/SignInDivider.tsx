@@ -16,5 +16,5 @@ export function SignInDivider({ label, style }: Props) {
 const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#dbe2ea' },
-  text: { marginHorizontal: 12, fontSize: 12, color: '#a3adbd' },
+  text: { marginHorizontal: 12, fontSize: 12, color: '#6b7587' },
 });

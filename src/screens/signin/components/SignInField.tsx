@@ -47,7 +47,7 @@ export function SignInField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#a3adbd"
+        placeholderTextColor="#6b7587"
         keyboardType={keyboardType}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}

@@ -115,7 +115,6 @@ export function SocialUserList({ navigation, kind }: Props) {
               style={styles.person}
               onPress={() => navigation.navigate('HomePageProfileScreen', kind.profileParams(item))}
               accessibilityRole="button"
-              accessibilityLabel={item.nickname || '用户主页'}
               testID={`social.${kind.area}.row.${index}.open`}
             >
               <UserAvatar uri={item.avatar} size={48} testID={`social.${kind.area}.row.${index}.avatar`} />
