@@ -107,8 +107,13 @@ export function serveTestDouble(options: { resetEachTest?: boolean } = {}): Test
       await double.reset();
     });
   }
-  afterAll(() => {
-    child?.kill();
+  // Waits for the double to be gone, so the worker has nothing left open when its suites end.
+  afterAll(async () => {
+    const running = child;
+    if (!running || running.exitCode !== null || running.signalCode !== null) return;
+    const exited = new Promise((resolve) => running.once('exit', resolve));
+    running.kill();
+    await exited;
   });
   return double;
 }
